@@ -1,0 +1,114 @@
+import { Page, test as base, expect } from '@playwright/test';
+import { e2ePorts } from './ports.mjs';
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface ScriptedReply {
+  httpStatus?: number;
+  body?: unknown;
+  raw?: string;
+  headers?: Record<string, string>;
+  drop?: boolean;
+  delay?: number;
+}
+
+type Server = 'subscriber' | 'billing';
+
+/** The stand-in servers' test control. */
+export class StandIn {
+  constructor(private readonly page: Page) {}
+
+  private url(server: Server, action: string): string {
+    return `http://127.0.0.1:${e2ePorts[server]}/__control/${action}`;
+  }
+
+  async reset(): Promise<void> {
+    await this.page.request.post(this.url('subscriber', 'reset'));
+    await this.page.request.post(this.url('billing', 'reset'));
+  }
+
+  /** The next `times` requests whose path starts with `path` get `reply`. */
+  async script(path: string, reply: ScriptedReply, options: { times?: number; method?: string; server?: Server } = {}) {
+    const server = options.server ?? (path.includes('payments') || path.includes('ticket') ? 'billing' : 'subscriber');
+    await this.page.request.post(this.url(server, 'script'), {
+      data: { path: `/apiv1/${path}`, reply, times: options.times ?? 1, method: options.method ?? 'ANY' },
+    });
+  }
+
+  async requests(path = '', server: Server = 'subscriber'): Promise<ReceivedRequest[]> {
+    const response = await this.page.request.get(this.url(server, `requests?path=${encodeURIComponent(`/apiv1/${path}`)}`));
+    return response.json();
+  }
+
+  async state(): Promise<{ sms: string[]; orders: unknown[] }> {
+    return (await this.page.request.get(this.url('subscriber', 'state'))).json();
+  }
+}
+
+const STORE = { db: 'tuvra_app_db', objects: '_ionickv' };
+
+/** Writes records into the app's local store before it starts, as an earlier run would have left them. */
+export async function seedStore(page: Page, values: Record<string, unknown>, strings: Record<string, string> = {}) {
+  await page.goto('/assets/animations.css');
+  await page.evaluate(
+    async ({ store, values, strings }) => {
+      for (const [key, value] of Object.entries(strings)) localStorage.setItem(key, value);
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(store.db);
+        open.onupgradeneeded = () => open.result.createObjectStore(store.objects);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      await new Promise<void>((resolve, reject) => {
+        const tx = db.transaction(store.objects, 'readwrite');
+        for (const [key, value] of Object.entries(values)) tx.objectStore(store.objects).put(value, key);
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+      });
+      db.close();
+    },
+    { store: STORE, values, strings },
+  );
+}
+
+/** Reads one key of the app's local store. */
+export async function readStore(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    async ({ store, key }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(store.db);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      if (!db.objectStoreNames.contains(store.objects)) return undefined;
+      const value = await new Promise((resolve, reject) => {
+        const get = db.transaction(store.objects).objectStore(store.objects).get(key);
+        get.onsuccess = () => resolve(get.result);
+        get.onerror = () => reject(get.error);
+      });
+      db.close();
+      return value;
+    },
+    { store: STORE, key },
+  );
+}
+
+/** The path the app shows, without its query. */
+export async function expectRoute(page: Page, route: string) {
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/${route}`);
+}
+
+export const test = base.extend<{ standIn: StandIn }>({
+  standIn: async ({ page }, use) => {
+    const standIn = new StandIn(page);
+    await standIn.reset();
+    await use(standIn);
+  },
+});
+
+export { expect };

@@ -1,0 +1,27 @@
+// Production build with the settings of scripts/settings.mjs baked in.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { appSettings, checkout, outputPath } from './settings.mjs';
+
+if (checkout.script && !checkout.integrity) {
+  console.error('TUVRA_CHECKOUT_SCRIPT needs TUVRA_CHECKOUT_INTEGRITY (its sha384 hash): remote code is not loaded unchecked.');
+  process.exit(1);
+}
+
+const settings = appSettings();
+const result = spawnSync(
+  'npx',
+  ['ng', 'build', '--configuration', 'production', '--output-path', outputPath, '--define', `TUVRA_SETTINGS=${JSON.stringify(settings)}`],
+  { stdio: 'inherit' },
+);
+if (result.status !== 0) {
+  process.exit(result.status ?? 1);
+}
+
+const indexFile = join(outputPath, 'browser', 'index.html');
+const tag = checkout.script
+  ? `<script src="${encodeURI(checkout.script)}" integrity="${checkout.integrity}" crossorigin="anonymous"></script>`
+  : '';
+writeFileSync(indexFile, readFileSync(indexFile, 'utf8').replace('<!--checkout-script-->', tag));
+console.log(`Built into ${outputPath} with servers ${settings.subscriberServer} and ${settings.ticketServer}`);

@@ -1,0 +1,31 @@
+// Build and run settings, read from the environment with the defaults below.
+import { readFileSync } from 'node:fs';
+
+const env = process.env;
+const pkg = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8'));
+
+export const ports = {
+  subscriber: Number(env.TUVRA_SUBSCRIBER_PORT || 4101),
+  billing: Number(env.TUVRA_BILLING_PORT || 4102),
+  app: Number(env.TUVRA_APP_PORT || 4200),
+};
+
+export const host = env.TUVRA_HOST || '127.0.0.1';
+
+/** What the app is built with: the stand-in servers unless told otherwise. */
+export function appSettings() {
+  return {
+    subscriberServer: env.TUVRA_SUBSCRIBER_SERVER || `http://${host}:${ports.subscriber}`,
+    ticketServer: env.TUVRA_TICKET_SERVER || `http://${host}:${ports.billing}`,
+    paymentsServer: env.TUVRA_PAYMENTS_SERVER || `http://${host}:${ports.billing}`,
+    deviceImageUrl: env.TUVRA_DEVICE_IMAGE_URL || 'assets/imgs/settop-box.png',
+    appVersion: pkg.version,
+  };
+}
+
+export const checkout = {
+  script: env.TUVRA_CHECKOUT_SCRIPT || '',
+  integrity: env.TUVRA_CHECKOUT_INTEGRITY || '',
+};
+
+export const outputPath = env.TUVRA_OUTPUT_PATH || 'dist/tuvra';

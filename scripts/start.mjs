@@ -1,0 +1,28 @@
+// npm start: build the app, start the stand-in servers and serve the build.
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+import { startServers } from '../server/main.mjs';
+import { serveApp } from './serve.mjs';
+import { host, outputPath, ports } from './settings.mjs';
+
+const build = spawnSync(process.execPath, [new URL('./build.mjs', import.meta.url).pathname], { stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+await startServers();
+try {
+  await serveApp(join(process.cwd(), outputPath, 'browser'), ports.app, host);
+} catch (error) {
+  if (error.code === 'EADDRINUSE') {
+    console.error(`Port ${ports.app} is busy: set TUVRA_APP_PORT to a free port.`);
+    process.exit(1);
+  }
+  throw error;
+}
+
+console.log(`
+TUVRA is running at http://${host}:${ports.app}/
+  subscriber server http://${host}:${ports.subscriber}/apiv1, billing server http://${host}:${ports.billing}/apiv1
+
+Demo sign-in: CAF number 100200300 (or box serial ZTEGC8A1B2C3), mobile number 9876543210.
+The one-time code is printed here by the subscriber server when it is sent.
+Press Ctrl+C to stop.`);

@@ -1,0 +1,29 @@
+// The two stand-in operator servers, built from the route modules and one shared demo state.
+import billingRoutes from './billing/index.mjs';
+import { freshData } from './data.mjs';
+import { createJsonServer } from './http.mjs';
+import accountRoutes from './subscriber/account.mjs';
+import addonsRoutes from './subscriber/addons.mjs';
+import homeRoutes from './subscriber/home.mjs';
+import signinRoutes from './subscriber/signin.mjs';
+import startUpRoutes from './subscriber/start-up.mjs';
+
+export function createServers({ quiet = false } = {}) {
+  const state = { data: freshData(), sms: [], orders: [] };
+  const reset = () => {
+    state.data = freshData();
+    state.sms.length = 0;
+    state.orders.length = 0;
+  };
+  const subscriber = createJsonServer({
+    name: 'subscriber',
+    quiet,
+    routes: [startUpRoutes, accountRoutes, signinRoutes, homeRoutes, addonsRoutes].flatMap((make) => make(state)),
+  });
+  const billing = createJsonServer({ name: 'billing', quiet, routes: billingRoutes(state) });
+  for (const server of [subscriber, billing]) {
+    server.hooks.reset.push(reset);
+    server.hooks.state = () => ({ sms: state.sms, orders: state.orders });
+  }
+  return { state, subscriber, billing };
+}

@@ -1,0 +1,102 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { Platform } from '@ionic/angular';
+import { APP_SETTINGS } from '../settings';
+import { PictureSource, Phone, ViewIntent } from './phone';
+
+interface OtpCredential extends Credential {
+  code: string;
+}
+
+/** The phone as a web browser sees it. */
+@Injectable()
+export class BrowserPhone extends Phone {
+  private readonly platform = inject(Platform);
+  private readonly document = inject(DOCUMENT);
+  private readonly settings = inject(APP_SETTINGS);
+
+  async ready(): Promise<void> {
+    await this.platform.ready();
+  }
+
+  async appVersion(): Promise<string | null> {
+    return this.settings.appVersion || null;
+  }
+
+  statusBarDefault(): void {
+    const meta = this.document.querySelector('meta[name="theme-color"]');
+    meta?.setAttribute('content', '#ffffff');
+  }
+
+  hideSplash(): void {
+    this.document.getElementById('splash')?.remove();
+  }
+
+  async receiveSms(): Promise<string> {
+    const credentials = this.document.defaultView?.navigator.credentials;
+    if (!credentials || !('OTPCredential' in (this.document.defaultView ?? {}))) {
+      throw new Error('SMS retrieval is not available');
+    }
+    const found = (await credentials.get({ otp: { transport: ['sms'] } } as CredentialRequestOptions)) as OtpCredential | null;
+    if (!found?.code) {
+      throw new Error('No SMS code');
+    }
+    // The rest of the app reads codes out of message texts.
+    return `TUVRA OTP: ${found.code}`;
+  }
+
+  onBackButton(priority: number, handler: () => void): () => void {
+    const subscription = this.platform.backButton.subscribeWithPriority(priority, handler);
+    return () => subscription.unsubscribe();
+  }
+
+  exitApp(): void {
+    const view = this.document.defaultView;
+    view?.dispatchEvent(new CustomEvent('tuvra:exit'));
+    view?.close();
+  }
+
+  async isAppInstalled(): Promise<boolean> {
+    // A browser cannot see installed apps; the payment link is offered to whatever handles it.
+    return true;
+  }
+
+  async startForResult(intent: ViewIntent): Promise<Record<string, string>> {
+    this.openExternal(intent.url);
+    return {};
+  }
+
+  getPicture(source: PictureSource): Promise<string> {
+    return new Promise((resolve, reject) => {
+      const input = this.document.createElement('input');
+      input.type = 'file';
+      input.accept = 'image/jpeg,image/*';
+      if (source === 'camera') {
+        input.setAttribute('capture', 'environment');
+      }
+      input.addEventListener('change', () => {
+        const file = input.files?.[0];
+        if (!file) {
+          reject(new Error('No picture chosen'));
+          return;
+        }
+        toJpegBase64(file).then(resolve, reject);
+      });
+      input.addEventListener('cancel', () => reject(new Error('Cancelled')));
+      input.click();
+    });
+  }
+
+  openExternal(url: string): void {
+    this.document.defaultView?.open(url, '_blank', 'noopener');
+  }
+}
+
+async function toJpegBase64(file: Blob): Promise<string> {
+  const bitmap = await createImageBitmap(file);
+  const canvas = document.createElement('canvas');
+  canvas.width = bitmap.width;
+  canvas.height = bitmap.height;
+  canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
+  const dataUrl = canvas.toDataURL('image/jpeg', 0.8);
+  return dataUrl.slice(dataUrl.indexOf(',') + 1);
+}

@@ -1,0 +1,35 @@
+import { InjectionToken } from '@angular/core';
+
+/** Settings fixed when the app is built (see scripts/build.mjs). */
+export interface AppSettings {
+  /** Subscriber server, scheme included: account, plans, usage, version check. */
+  subscriberServer: string;
+  /** Billing server for "ticket" paths (plain HTTP on the operator's side). */
+  ticketServer: string;
+  /** Billing server for "payments" paths (HTTPS on the operator's side). */
+  paymentsServer: string;
+  /** Device picture shown beside each connection in the connection list. */
+  deviceImageUrl: string;
+  /** Version reported when the phone gives none of its own. */
+  appVersion: string;
+}
+
+declare const TUVRA_SETTINGS: Partial<AppSettings> | undefined;
+
+export const DEFAULT_SETTINGS: AppSettings = {
+  subscriberServer: 'http://127.0.0.1:4101',
+  ticketServer: 'http://127.0.0.1:4102',
+  paymentsServer: 'https://127.0.0.1:4102',
+  deviceImageUrl: 'assets/imgs/settop-box.png',
+  appVersion: '0.0.0',
+};
+
+export function buildSettings(): AppSettings {
+  const built = typeof TUVRA_SETTINGS === 'undefined' ? {} : TUVRA_SETTINGS;
+  return { ...DEFAULT_SETTINGS, ...built };
+}
+
+export const APP_SETTINGS = new InjectionToken<AppSettings>('AppSettings', {
+  providedIn: 'root',
+  factory: buildSettings,
+});

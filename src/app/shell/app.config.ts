@@ -1,0 +1,39 @@
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { ApplicationConfig, importProvidersFrom, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation, withNavigationErrorHandler } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicStorageModule } from '@ionic/storage-angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { apiInterceptor } from '../core/api.interceptor';
+import { BrowserPhone } from '../core/phone/browser-phone';
+import { Phone } from '../core/phone/phone';
+import { routes } from './app.routes';
+
+export const STORE_NAME = 'tuvra_app_db';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    // The first-page decision opens the first page; the empty address has no page.
+    provideRouter(
+      routes,
+      withDisabledInitialNavigation(),
+      withNavigationErrorHandler(() => undefined),
+    ),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideIonicAngular({ mode: 'md', hardwareBackButton: true }),
+    provideHttpClient(withInterceptors([apiInterceptor])),
+    importProvidersFrom(
+      IonicStorageModule.forRoot({
+        name: STORE_NAME,
+        // IndexedDB, then SQLite where a phone bridge defines that driver, then the web's fallbacks.
+        driverOrder: ['asyncStorage', 'cordovaSQLiteDriver', 'webSQLStorage', 'localStorageWrapper'],
+      }),
+    ),
+    provideTranslateService({
+      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+    }),
+    { provide: Phone, useClass: BrowserPhone },
+  ],
+};

@@ -1,0 +1,32 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { IonButton, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { errorButton } from './error-button';
+
+export interface ConnectionErrorConfig {
+  err_cd: number | string;
+  err_msg: string;
+  extra_info: string;
+}
+
+@Component({
+  selector: 'app-connection-error',
+  templateUrl: './connection-error.component.html',
+  styleUrl: './connection-error.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, IonIcon],
+})
+export class ConnectionErrorComponent {
+  readonly cnctnCnfg = input.required<ConnectionErrorConfig>();
+  readonly refreshCall = output<{ do_refresh: boolean }>();
+  protected readonly button = computed(() => errorButton(this.cnctnCnfg().err_cd));
+
+  constructor() {
+    addIcons({ closeOutline });
+  }
+
+  doRefresh(flag: boolean): void {
+    this.refreshCall.emit({ do_refresh: flag });
+  }
+}

@@ -1,0 +1,60 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { MenuController, NavController } from '@ionic/angular';
+import { ApiCallsProvider } from '../core/api-calls.provider';
+import { CafRecord } from '../core/models';
+import { firstPage } from './first-page';
+
+export const MENU_ID = 'main-menu';
+
+/** The first-page decision, shared by the root view and the update page's "Skip". */
+@Injectable({ providedIn: 'root' })
+export class StartUpService {
+  private readonly api = inject(ApiCallsProvider);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly menu = inject(MenuController);
+
+  /** Set while the update page is in front: a late first-page decision must not cover it. */
+  private updateShown = false;
+
+  async login_page_ctrl(): Promise<void> {
+    const customer = await this.api.get_user_details_from_local_db().then(
+      () => true,
+      () => false,
+    );
+    let connection: CafRecord[] | null | 'failed' = null;
+    if (customer) {
+      connection = await this.api.get_caf_selction().catch(() => 'failed' as const);
+    }
+    if (this.updateShown) {
+      return;
+    }
+    const decision = firstPage(customer, connection);
+    this.enableMenu(decision.menuEnabled);
+    this.openRoot(decision.route);
+  }
+
+  openUpdate(pageData: string): void {
+    this.updateShown = true;
+    void this.nav.navigateRoot('update', { queryParams: { page_data: pageData } });
+  }
+
+  skipUpdate(): Promise<void> {
+    this.updateShown = false;
+    return this.login_page_ctrl();
+  }
+
+  enableMenu(enabled: boolean): void {
+    void this.menu.enable(enabled, MENU_ID);
+  }
+
+  /** A page already shown stays as it is, with whatever the customer typed. */
+  private openRoot(route: string): void {
+    const current = this.router.url.split('?')[0].replace(/^\//, '');
+    if (current === route) {
+      return;
+    }
+    void this.nav.navigateRoot(route);
+  }
+}
