@@ -1,6 +1,103 @@
 // Seeded demo data of the stand-in servers. Every start (and every control reset) works on a fresh copy.
 
 export const demo = {
+  // Customers and their connections (CAFs). Ravi holds two connections, Lakshmi one.
+  customers: [
+    { cstmr_id: 501, cstmr_nm: 'Ravi', lst_nm: 'Kumar', mbl_nu: '9876543210', eml_tx: 'ravi.kumar@example.in' },
+    { cstmr_id: 502, cstmr_nm: 'Lakshmi', lst_nm: 'Devi', mbl_nu: '9123456780', eml_tx: 'lakshmi.devi@example.in' },
+  ],
+  cafs: [
+    {
+      caf_id: 100200300,
+      cstmr_id: 501,
+      usr_ctgry_ky: 3001,
+      cstmr_nm: 'Ravi',
+      lst_nm: 'Kumar',
+      mbl_nu: '9876543210',
+      sts_nm: 'Active',
+      sts_clr_cd_tx: '#2e7d32',
+      frqncy_nm: 'Monthly',
+      pckge_nm: 'Home Basic 300',
+      iptv_srl_nu: 'ZTEGC8A1B2C3',
+      onu_srl_nu: 'ZTEGD4E5F6A7',
+      phne_nu: '08632345678',
+      hsi_crnt_prfle_tx: '50 Mbps',
+      hsi_orgnl_prfle_tx: '100 Mbps',
+      hsi_thrtd_ts: '2026-12-20 10:15:00',
+      sbcr_lmo_upi_id: 'lmo.guntur@upi',
+      prvce_blnce_at: 0,
+      pyble_at: 590,
+    },
+    {
+      caf_id: 100200301,
+      cstmr_id: 501,
+      usr_ctgry_ky: 3001,
+      cstmr_nm: 'Ravi',
+      lst_nm: 'Kumar',
+      mbl_nu: '9876543210',
+      sts_nm: 'Suspended',
+      sts_clr_cd_tx: '#c62828',
+      frqncy_nm: '',
+      pckge_nm: 'Internet Only 100',
+      iptv_srl_nu: '',
+      onu_srl_nu: 'ZTEGD9F8E7D6',
+      phne_nu: '',
+      hsi_crnt_prfle_tx: '100 Mbps',
+      hsi_orgnl_prfle_tx: '100 Mbps',
+      hsi_thrtd_ts: '',
+      sbcr_lmo_upi_id: 'lmo.guntur@upi',
+      prvce_blnce_at: 150,
+      pyble_at: 499,
+    },
+    {
+      caf_id: 100200400,
+      cstmr_id: 502,
+      usr_ctgry_ky: 3002,
+      cstmr_nm: 'Lakshmi',
+      lst_nm: 'Devi',
+      mbl_nu: '9123456780',
+      sts_nm: 'Active',
+      sts_clr_cd_tx: '#2e7d32',
+      frqncy_nm: 'Quarterly',
+      pckge_nm: 'Home Premium 500',
+      iptv_srl_nu: 'ZTEGC1122334',
+      onu_srl_nu: 'ZTEGD5566778',
+      phne_nu: '08912233445',
+      hsi_crnt_prfle_tx: '200 Mbps',
+      hsi_orgnl_prfle_tx: '200 Mbps',
+      hsi_thrtd_ts: '',
+      sbcr_lmo_upi_id: 'lmo.vizag@upi',
+      prvce_blnce_at: 0,
+      pyble_at: 1180,
+    },
+  ],
+  // Plan summary per connection, as the home page reads it.
+  plans: {
+    100200300: {
+      plan: [{ pckge_nm: 'Home Basic 300' }],
+      channels: [{ ttl_chnl: 312 }],
+      internet: [{ srvcpk_nm: 'HSI 100 Mbps 300 GB' }],
+      calls: [{ srvcpk_nm: 'Unlimited Local Calls' }],
+      invoice: [{ ttl_amnt: 590, mnth: 'December', de_dt: '2027-01-10' }],
+    },
+    100200301: {
+      plan: [{ pckge_nm: 'Internet Only 100' }],
+      channels: [{ ttl_chnl: 0 }],
+      internet: [{ srvcpk_nm: 'HSI 100 Mbps Unlimited' }],
+      calls: [],
+      invoice: [{ ttl_amnt: 499, mnth: 'December', de_dt: '2027-01-10' }],
+    },
+    100200400: {
+      plan: [{ pckge_nm: 'Home Premium 500' }],
+      channels: [{ ttl_chnl: 480 }],
+      internet: [{ srvcpk_nm: 'HSI 200 Mbps 1000 GB' }],
+      calls: [{ srvcpk_nm: 'Local and STD 500 min' }],
+      invoice: [{ ttl_amnt: 1180, mnth: 'December', de_dt: '2027-01-05' }],
+    },
+  },
+  // Sign-in: menu list, beta notice, numbers that are not ours.
+  signin: {},
+
   // Version check: rows answered for any installed version.
   appVersion: [
     {
@@ -12,6 +109,12 @@ export const demo = {
       mntnce_in: 0,
     },
   ],
+
+  // Home dashboard: notices and picture cards.
+  home: {},
+
+  // Add-ons: connection details, IPTV add-ons, bundles and their channels.
+  addons: {},
 };
 
 export function freshData() {
