@@ -1,0 +1,71 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { MenuController, NavController } from '@ionic/angular';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiCallsProvider } from '../core/api-calls.provider';
+import { StartUpService } from './start-up.service';
+
+describe('StartUpService', () => {
+  let nav: { navigateRoot: ReturnType<typeof vi.fn> };
+  let menu: { enable: ReturnType<typeof vi.fn> };
+  let router: { url: string };
+  let customer: () => Promise<unknown>;
+  let connection: () => Promise<unknown>;
+  let service: StartUpService;
+
+  beforeEach(() => {
+    nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
+    menu = { enable: vi.fn().mockResolvedValue(undefined) };
+    router = { url: '/' };
+    customer = () => Promise.resolve({ cstmr_id: 1 });
+    connection = () => Promise.resolve(null);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NavController, useValue: nav },
+        { provide: MenuController, useValue: menu },
+        { provide: Router, useValue: router },
+        {
+          provide: ApiCallsProvider,
+          useValue: { get_user_details_from_local_db: () => customer(), get_caf_selction: () => connection() },
+        },
+      ],
+    });
+    service = TestBed.inject(StartUpService);
+  });
+
+  it.each([
+    ['no customer', () => Promise.reject(null), () => Promise.resolve(null), 'login', false],
+    ['customer only', () => Promise.resolve({}), () => Promise.resolve(null), 'my-cafs', false],
+    ['customer and connection', () => Promise.resolve({}), () => Promise.resolve([{ caf_id: 1 }]), 'home', true],
+    ['connection unreadable', () => Promise.resolve({}), () => Promise.reject(null), 'login', false],
+  ])('%s opens %s as the new root', async (_name, c, k, route, enabled) => {
+    customer = c;
+    connection = k;
+    await service.login_page_ctrl();
+    expect(nav.navigateRoot).toHaveBeenCalledWith(route);
+    expect(menu.enable).toHaveBeenLastCalledWith(enabled, 'main-menu');
+  });
+
+  it('leaves the page alone when it is already the one shown', async () => {
+    router.url = '/my-cafs?x=1';
+    await service.login_page_ctrl();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('does not cover the update page when the store answers after the version reply', async () => {
+    let answer!: (value: unknown) => void;
+    customer = () => new Promise((resolve) => (answer = resolve));
+    const deciding = service.login_page_ctrl();
+    service.openUpdate('[{"shw_updt_in":1}]');
+    answer({ cstmr_id: 1 });
+    await deciding;
+    expect(nav.navigateRoot).toHaveBeenCalledTimes(1);
+    expect(nav.navigateRoot).toHaveBeenCalledWith('update', { queryParams: { page_data: '[{"shw_updt_in":1}]' } });
+  });
+
+  it('skipping the update decides the first page again', async () => {
+    service.openUpdate('[]');
+    await service.skipUpdate();
+    expect(nav.navigateRoot).toHaveBeenLastCalledWith('my-cafs');
+  });
+});
