@@ -54,7 +54,7 @@ const STORE = { db: 'tuvra_app_db', objects: '_ionickv' };
 
 /** Writes records into the app's local store before it starts, as an earlier run would have left them. */
 export async function seedStore(page: Page, values: Record<string, unknown>, strings: Record<string, string> = {}) {
-  await page.goto('/assets/animations.css');
+  await page.goto('/assets/i18n/en.json');
   await page.evaluate(
     async ({ store, values, strings }) => {
       for (const [key, value] of Object.entries(strings)) localStorage.setItem(key, value);

@@ -8,6 +8,10 @@ if (checkout.script && !checkout.integrity) {
   console.error('TUVRA_CHECKOUT_SCRIPT needs TUVRA_CHECKOUT_INTEGRITY (its sha384 hash): remote code is not loaded unchecked.');
   process.exit(1);
 }
+if (checkout.integrity && !/^(sha256|sha384|sha512)-[A-Za-z0-9+/=]+$/.test(checkout.integrity)) {
+  console.error('TUVRA_CHECKOUT_INTEGRITY must be a Subresource Integrity hash such as sha384-...');
+  process.exit(1);
+}
 
 const settings = appSettings();
 const result = spawnSync(
@@ -23,5 +27,5 @@ const indexFile = join(outputPath, 'browser', 'index.html');
 const tag = checkout.script
   ? `<script src="${encodeURI(checkout.script)}" integrity="${checkout.integrity}" crossorigin="anonymous"></script>`
   : '';
-writeFileSync(indexFile, readFileSync(indexFile, 'utf8').replace('<!--checkout-script-->', tag));
+writeFileSync(indexFile, readFileSync(indexFile, 'utf8').replace(/<meta name="tuvra-checkout"[^>]*>/, tag));
 console.log(`Built into ${outputPath} with servers ${settings.subscriberServer} and ${settings.ticketServer}`);
