@@ -1,13 +1,15 @@
-import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { Injectable } from '@angular/core';
 
 @Injectable({ providedIn: 'root' })
 export class Toaster {
-  private readonly toasts = inject(ToastController);
-
-  /** Settles once the toast is on screen. */
+  /** Settles once the toast is on screen. The toast element loads on first use, not at start. */
   async show(duration: number, message: string): Promise<void> {
-    const toast = await this.toasts.create({ message, duration, position: 'bottom' });
+    const [{ toastController }, { defineCustomElement }] = await Promise.all([
+      import('@ionic/core/components'),
+      import('@ionic/core/components/ion-toast.js'),
+    ]);
+    defineCustomElement();
+    const toast = await toastController.create({ message, duration, position: 'bottom' });
     await toast.present();
   }
 }
