@@ -36,7 +36,7 @@ import {
   ConnectionErrorConfig,
 } from './connection-error/connection-error.component';
 import { LoadingComponent } from './loading/loading.component';
-import { menuTarget } from './menu-target';
+import { firstConnection, menuRows, menuTarget } from './menu-target';
 import { MENU_ID, StartUpService } from './start-up.service';
 
 const noop: RetryAction = () => undefined;
@@ -121,9 +121,10 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     this.api.get_mnu_details_local_db().then(
       (list) => {
-        if (Array.isArray(list) && list.length > 0) {
-          this.mnuPrfls.set(list);
-          this.api.setSideMenuData(list);
+        const rows = menuRows(list);
+        if (rows.length > 0) {
+          this.mnuPrfls.set(rows);
+          this.api.setSideMenuData(rows);
         }
       },
       () => undefined,
@@ -196,15 +197,16 @@ export class AppComponent implements AfterViewInit, OnDestroy {
 
   getProfileDtls(): void {
     this.subscriptions.add(
-      this.base.getSlctdCafDtls().subscribe((list) => this.usrDtls.set(list[0] ?? null)),
+      this.base.getSlctdCafDtls().subscribe((list) => this.usrDtls.set(firstConnection(list))),
     );
   }
 
   getMenus(): void {
     this.subscriptions.add(
       this.api.getSideMenuData().subscribe((list) => {
-        if (Array.isArray(list) && list.length > 0) {
-          this.mnuPrfls.set(list);
+        const rows = menuRows(list);
+        if (rows.length > 0) {
+          this.mnuPrfls.set(rows);
         }
       }),
     );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { menuTarget } from './menu-target';
+import { firstConnection, menuRows, menuTarget } from './menu-target';
 
 describe('side-menu page keys', () => {
   it.each([
@@ -37,5 +37,31 @@ describe('side-menu page keys', () => {
     [{}],
   ])('%j leads nowhere', (key) => {
     expect(menuTarget(key)).toBeNull();
+  });
+});
+
+describe('menu rows', () => {
+  const row = { mnu_itm_nm: 'Home', mnu_itm_url_tx: 'home' };
+  it.each([
+    [[row, null, 'x', 3, [row]], [row]],
+    [[], []],
+    [null, []],
+    ['rows', []],
+    [{ 0: row }, []],
+  ])('%j -> %j', (list, rows) => {
+    expect(menuRows(list)).toEqual(rows);
+  });
+});
+
+describe('profile connection', () => {
+  const caf = { caf_id: 1, chk_in: 1 };
+  it.each([
+    [[caf, { caf_id: 2 }], caf],
+    [[], null],
+    [[null, caf], null],
+    [['caf'], null],
+    [undefined, null],
+  ])('%j -> %j', (list, shown) => {
+    expect(firstConnection(list)).toEqual(shown);
   });
 });
