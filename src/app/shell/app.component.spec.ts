@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { MenuController, NavController } from '@ionic/angular';
+import { IonRouterOutlet, MenuController, NavController } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiCallsProvider } from '../core/api-calls.provider';
@@ -53,6 +53,8 @@ interface Setup {
   failReads?: boolean;
   version?: string | null;
   phoneReady?: boolean;
+  /** Render the real view instead of an empty one. */
+  view?: boolean;
 }
 
 const customer = { cstmr_id: 501, caf_id: 100200300 };
@@ -111,8 +113,12 @@ async function create(setup: Setup = {}) {
       { provide: MenuController, useValue: menu },
     ],
   });
-  // The Ionic elements of the view need a browser; these tests drive the component's logic.
-  TestBed.overrideComponent(AppComponent, { set: { template: '', imports: [] } });
+  // The page outlet needs the whole router; most tests drive the component's logic alone.
+  if (setup.view) {
+    TestBed.overrideComponent(AppComponent, { remove: { imports: [IonRouterOutlet] } });
+  } else {
+    TestBed.overrideComponent(AppComponent, { set: { template: '', imports: [] } });
+  }
   const startUp = TestBed.inject(StartUpService);
   const decisions = vi.spyOn(startUp, 'login_page_ctrl');
   const fixture: ComponentFixture<AppComponent> = TestBed.createComponent(AppComponent);
@@ -469,5 +475,66 @@ describe('destruction', () => {
       .subscribe({ complete: () => (done.language = true) });
     fixture.destroy();
     expect(done).toEqual({ loading: true, error: true, caf: true, language: true });
+  });
+});
+
+describe('root view', () => {
+  async function render(setup: Setup = {}) {
+    const made = await create({ ...setup, phoneReady: setup.phoneReady ?? true, view: true });
+    made.fixture.detectChanges();
+    await made.fixture.whenStable();
+    return { ...made, view: made.fixture.nativeElement as HTMLElement };
+  }
+
+  it('shows the profile card, bracketed descriptions and the version in capitals', async () => {
+    const { view, http, fixture } = await render({
+      store: {
+        cstmrLgnDtls: customer,
+        caf_dtls: [{ ...caf, sts_nm: 'Active', sts_clr_cd_tx: '#c62828' }],
+        mnuDtls: menuItems,
+      },
+      version: '2.1.0-beta',
+    });
+    http.expectOne('/appver/appUpdtDtl/2/2.1.0-beta').flush({ status: 200, data: [] });
+    fixture.detectChanges();
+    const card = view.querySelector('[data-test="profile-card"]') as HTMLElement;
+    const lines = [...card.querySelectorAll('p')].map((p) =>
+      p.textContent?.replace(/\s+/g, ' ').trim(),
+    );
+    expect(lines).toEqual(['Kumar Ravi', 'Box Status - Active', 'CAF: 100200300']);
+    expect((card.querySelector('.status') as HTMLElement).style.color).toBe('rgb(198, 40, 40)');
+    const rows = [...view.querySelectorAll('.menu-rows ion-item')];
+    expect(rows.map((row) => row.querySelector('.menu-name')?.textContent)).toEqual([
+      'Home',
+      'Message Center',
+      'Logout',
+    ]);
+    expect(rows.map((row) => row.querySelector('.menu-desc')?.textContent ?? null)).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    expect(view.querySelector('.version strong')?.textContent).toBe('V - 2.1.0-BETA');
+  });
+
+  it('puts the error card above the loading overlay when both show', async () => {
+    const { view, api, fixture } = await render({ phoneReady: false });
+    api.showLoading(true);
+    api.showConnectionError(true, 'TR_400', 'Payment failed', '', () => undefined);
+    fixture.detectChanges();
+    const loadingEl = view.querySelector('app-loading');
+    const errorEl = view.querySelector('app-connection-error');
+    expect(loadingEl).not.toBeNull();
+    expect(errorEl).not.toBeNull();
+    // Later in the document and on a higher layer.
+    expect(
+      loadingEl!.compareDocumentPosition(errorEl!) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+    expect(errorEl?.querySelector('button.close')).toBeNull();
+
+    api.showConnectionError(false, 200, 'success', '', () => undefined);
+    fixture.detectChanges();
+    expect(view.querySelector('app-connection-error')).toBeNull();
+    expect(view.querySelector('app-loading')).not.toBeNull();
   });
 });
