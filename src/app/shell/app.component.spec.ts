@@ -217,6 +217,20 @@ describe('version check', () => {
     expect(loading(api)).toBe(false);
   });
 
+  it('a version with path characters stays one segment', async () => {
+    const { http } = await create({ version: '1.0/../x' });
+    http.expectOne('/appver/appUpdtDtl/2/1.0%2F..%2Fx').flush({ status: 200, data: [] });
+  });
+
+  it('a phone bridge that fails to give its version sends nothing', async () => {
+    const phone = new FakePhone();
+    phone.appVersion = () => Promise.reject(new Error('no bridge'));
+    TestBed.overrideProvider(Phone, { useValue: phone });
+    const { http, api } = await create();
+    http.expectNone(VERSION_PATH);
+    expect(loading(api)).toBe(false);
+  });
+
   it('a phone without a version number sends nothing', async () => {
     const { http, api } = await create({ version: null });
     http.expectNone(VERSION_PATH);

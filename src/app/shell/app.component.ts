@@ -30,7 +30,7 @@ import { CafRecord, MenuItem, RetryAction } from '../core/models';
 import { Phone } from '../core/phone/phone';
 import { StringStore } from '../core/string-store.service';
 import { LANGUAGE_KEY, TranslateConfigService } from '../core/translate-config.service';
-import { isRecord, sameCode, textOf } from '../core/values';
+import { isRecord, sameCode, segment, textOf } from '../core/values';
 import {
   ConnectionErrorComponent,
   ConnectionErrorConfig,
@@ -136,13 +136,14 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   }
 
   async chkVersion(): Promise<void> {
-    const version = await this.phone.appVersion();
+    // A phone bridge that fails to answer counts as one that gives no number.
+    const version = textOf(await this.phone.appVersion().catch(() => null));
     if (!version) {
       return;
     }
     this.versn_nu.set(version);
     this.api.showLoading(true);
-    this.api.get(`appver/appUpdtDtl/2/${encodeURIComponent(version)}`).subscribe({
+    this.api.get(`appver/appUpdtDtl/2/${segment(version)}`).subscribe({
       next: (reply) => {
         this.api.showLoading(false);
         if (!isRecord(reply)) {
