@@ -16,7 +16,11 @@ const TARGETS: Record<string, MenuTarget> = {
   about: { route: 'about', kind: 'forward' },
   logout: { route: 'login', kind: 'logout' },
   help: { route: 'help', kind: 'root' },
-  'avli-pckge': { route: 'avli-pckge', kind: 'forward', queryParams: { page: 'avli-pckge', pathnm: 'domestic' } },
+  'avli-pckge': {
+    route: 'avli-pckge',
+    kind: 'forward',
+    queryParams: { page: 'avli-pckge', pathnm: 'domestic' },
+  },
   support: { route: 'support', kind: 'forward' },
 };
 
