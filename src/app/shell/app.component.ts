@@ -1,5 +1,12 @@
 import { UpperCasePipe } from '@angular/common';
-import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  inject,
+  signal,
+} from '@angular/core';
 import {
   IonApp,
   IonContent,
@@ -17,16 +24,19 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { ApiCallsProvider, NO_CONNECTION_ERROR } from '../core/api-calls.provider';
+import { ApiCallsProvider } from '../core/api-calls.provider';
 import { BaseService } from '../core/base.service';
 import { CafRecord, MenuItem, RetryAction } from '../core/models';
 import { Phone } from '../core/phone/phone';
 import { StringStore } from '../core/string-store.service';
 import { LANGUAGE_KEY, TranslateConfigService } from '../core/translate-config.service';
-import { isRecord, rowsOf, sameCode, textOf } from '../core/values';
-import { ConnectionErrorComponent, ConnectionErrorConfig } from './connection-error/connection-error.component';
+import { isRecord, sameCode, segment, textOf } from '../core/values';
+import {
+  ConnectionErrorComponent,
+  ConnectionErrorConfig,
+} from './connection-error/connection-error.component';
 import { LoadingComponent } from './loading/loading.component';
-import { menuTarget } from './menu-target';
+import { firstConnection, menuRows, menuTarget } from './menu-target';
 import { MENU_ID, StartUpService } from './start-up.service';
 
 const noop: RetryAction = () => undefined;
@@ -66,7 +76,10 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   protected readonly menuId = MENU_ID;
 
   readonly shwLdr = signal(false);
-  readonly shwCnctnErrCntrl = signal<{ enable: boolean; calback: RetryAction }>({ enable: false, calback: noop });
+  readonly shwCnctnErrCntrl = signal<{ enable: boolean; calback: RetryAction }>({
+    enable: false,
+    calback: noop,
+  });
   readonly cnctnCnfg = signal<ConnectionErrorConfig>({ err_cd: '', err_msg: '', extra_info: '' });
   readonly versn_nu = signal('');
   readonly lngSlctn = signal(false);
@@ -82,7 +95,9 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   }
 
   initializeApp(): void {
-    this.subscriptions.add(this.language.getSelectedLanguage().subscribe((code) => this.lngSlctn.set(code === 'te')));
+    this.subscriptions.add(
+      this.language.getSelectedLanguage().subscribe((code) => this.lngSlctn.set(code === 'te')),
+    );
     this.phone.ready().then(() => {
       this.phone.statusBarDefault();
       this.phone.hideSplash();
@@ -92,7 +107,11 @@ export class AppComponent implements AfterViewInit, OnDestroy {
     this.subscriptions.add(
       this.api.getConnectionError().subscribe((state) => {
         this.shwCnctnErrCntrl.set({ enable: state.enable, calback: state.calback });
-        this.cnctnCnfg.set({ err_cd: state.err_cd, err_msg: state.err_msg, extra_info: state.extra_info });
+        this.cnctnCnfg.set({
+          err_cd: state.err_cd,
+          err_msg: state.err_msg,
+          extra_info: state.extra_info,
+        });
       }),
     );
     void this.getCafDtls();
@@ -102,9 +121,10 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     this.api.get_mnu_details_local_db().then(
       (list) => {
-        if (Array.isArray(list) && list.length > 0) {
-          this.mnuPrfls.set(list);
-          this.api.setSideMenuData(list);
+        const rows = menuRows(list);
+        if (rows.length > 0) {
+          this.mnuPrfls.set(rows);
+          this.api.setSideMenuData(rows);
         }
       },
       () => undefined,
@@ -116,20 +136,22 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   }
 
   async chkVersion(): Promise<void> {
-    const version = await this.phone.appVersion();
+    // A phone bridge that fails to answer counts as one that gives no number.
+    const version = textOf(await this.phone.appVersion().catch(() => null));
     if (!version) {
       return;
     }
     this.versn_nu.set(version);
     this.api.showLoading(true);
-    this.api.get(`appver/appUpdtDtl/2/${encodeURIComponent(version)}`).subscribe({
+    this.api.get(`appver/appUpdtDtl/2/${segment(version)}`).subscribe({
       next: (reply) => {
         this.api.showLoading(false);
         if (!isRecord(reply)) {
           this.versionFailed();
         } else if (sameCode(reply['status'], 200)) {
-          const rows = Array.isArray(reply['data']) ? rowsOf(reply) : [];
-          if (rows.length > 0 && sameCode(rows[0]['shw_updt_in'], 1)) {
+          const rows = reply['data'];
+          const first: unknown = Array.isArray(rows) ? rows[0] : undefined;
+          if (isRecord(first) && sameCode(first['shw_updt_in'], 1)) {
             this.startUp.openUpdate(JSON.stringify(reply['data']));
           } else {
             void this.login_page_ctrl();
@@ -138,7 +160,13 @@ export class AppComponent implements AfterViewInit, OnDestroy {
           this.startUp.enableMenu(false);
           const code = reply['status'];
           const shown = typeof code === 'number' || typeof code === 'string' ? code : '';
-          this.api.showConnectionError(true, shown, textOf(reply['message']), '', () => void this.chkVersion());
+          this.api.showConnectionError(
+            true,
+            shown,
+            textOf(reply['message']),
+            '',
+            () => void this.chkVersion(),
+          );
         }
       },
       error: () => {
@@ -150,7 +178,13 @@ export class AppComponent implements AfterViewInit, OnDestroy {
 
   private versionFailed(): void {
     this.startUp.enableMenu(false);
-    this.api.showConnectionError(true, 404, 'Server Route Not Found.', '', () => void this.chkVersion());
+    this.api.showConnectionError(
+      true,
+      404,
+      'Server Route Not Found.',
+      '',
+      () => void this.chkVersion(),
+    );
   }
 
   async getCafDtls(): Promise<void> {
@@ -163,14 +197,17 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   }
 
   getProfileDtls(): void {
-    this.subscriptions.add(this.base.getSlctdCafDtls().subscribe((list) => this.usrDtls.set(list[0] ?? null)));
+    this.subscriptions.add(
+      this.base.getSlctdCafDtls().subscribe((list) => this.usrDtls.set(firstConnection(list))),
+    );
   }
 
   getMenus(): void {
     this.subscriptions.add(
       this.api.getSideMenuData().subscribe((list) => {
-        if (Array.isArray(list) && list.length > 0) {
-          this.mnuPrfls.set(list);
+        const rows = menuRows(list);
+        if (rows.length > 0) {
+          this.mnuPrfls.set(rows);
         }
       }),
     );
@@ -203,12 +240,15 @@ export class AppComponent implements AfterViewInit, OnDestroy {
     this.strings.set(LANGUAGE_KEY, code);
   }
 
+  /** The retry runs first; the card is hidden even when the retry breaks. */
   doRefresh(event: { do_refresh: boolean }): void {
-    if (event.do_refresh) {
-      this.shwCnctnErrCntrl().calback();
+    try {
+      if (event.do_refresh) {
+        this.shwCnctnErrCntrl().calback();
+      }
+    } finally {
+      this.api.showConnectionError(false, 200, 'success', '', noop);
     }
-    const hidden = { ...NO_CONNECTION_ERROR, err_cd: 200, err_msg: 'success' };
-    this.api.showConnectionError(hidden.enable, hidden.err_cd, hidden.err_msg, hidden.extra_info, noop);
   }
 
   ngOnDestroy(): void {
