@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, expectRoute, seedStore, test } from './fixtures';
+import { ReceivedRequest, expect, expectRoute, seedStore, test } from './fixtures';
 
 const customer = { cstmr_id: 501, caf_id: 100200300, cstmr_nm: 'Ravi', lst_nm: 'Kumar' };
 const withCalls = {
@@ -33,6 +33,28 @@ const summaryPaths = (caf: { cstmr_id: number; caf_id: number }) => [
   `/apiv1/client/app/invceBill/${caf.caf_id}`,
 ];
 
+const NOTICE_PATHS = ['/apiv1/client/app/getHmeMsg', '/apiv1/client/app/getBetavrsnMsg'];
+
+/** The app's server requests in the order the browser sends them (preflights aside). */
+function sentPaths(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.method() !== 'OPTIONS' && path.startsWith('/apiv1/client/app/')) sent.push(path);
+  });
+  return sent;
+}
+
+/**
+ * What the stand-in received: `first` in that order, then `together`, which
+ * leave at once on parallel connections and may arrive in any order.
+ */
+function expectArrival(received: ReceivedRequest[], first: string[], together: string[]) {
+  const paths = received.map((r) => r.path);
+  expect(paths.slice(0, first.length)).toEqual(first);
+  expect(paths.slice(first.length).sort()).toEqual([...together].sort());
+}
+
 const home = (page: Page) => page.locator('app-home');
 const field = (page: Page, name: string) => home(page).locator(`[data-test="${name}"]`);
 
@@ -65,16 +87,13 @@ test.describe('home dashboard', () => {
     page,
     standIn,
   }) => {
+    const sent = sentPaths(page);
     await openHome(page, withCalls);
     await expect(field(page, 'my-plan')).toHaveText('Home Basic 300');
     await expect.poll(async () => (await standIn.requests('client/app')).length).toBe(8);
-    const paths = (await standIn.requests('client/app')).map((r) => r.path);
-    expect(paths).toEqual([
-      '/apiv1/client/app/getApphomeCards',
-      '/apiv1/client/app/getHmeMsg',
-      '/apiv1/client/app/getBetavrsnMsg',
-      ...summaryPaths(withCalls),
-    ]);
+    const notices = ['/apiv1/client/app/getApphomeCards', ...NOTICE_PATHS];
+    expect(sent).toEqual([...notices, ...summaryPaths(withCalls)]);
+    expectArrival(await standIn.requests('client/app'), notices, summaryPaths(withCalls));
     for (const request of await standIn.requests('client/app')) expect(request.method).toBe('GET');
   });
 
@@ -224,12 +243,11 @@ test.describe('coming back to home', () => {
 
     await expect(field(page, 'my-plan')).toHaveText('Home Premium 500');
     await expect.poll(async () => (await standIn.requests('client/app')).length).toBe(15);
-    const again = (await standIn.requests('client/app')).slice(8).map((r) => r.path);
-    expect(again).toEqual([
-      '/apiv1/client/app/getHmeMsg',
-      '/apiv1/client/app/getBetavrsnMsg',
-      ...summaryPaths(withCalls),
-    ]);
+    expectArrival(
+      (await standIn.requests('client/app')).slice(8),
+      NOTICE_PATHS,
+      summaryPaths(withCalls),
+    );
     await expect(field(page, 'internet-pack')).toHaveText('HSI 100 Mbps 300 GB');
     await expect(field(page, 'call-pack')).toHaveText('Unlimited Local Calls');
     await expect(home(page).locator('swiper-slide')).toHaveCount(3);
@@ -332,7 +350,9 @@ test.describe('languages', () => {
       await page.screenshot({ path: `/tmp/home-${lng}.png` });
       await home(page)
         .locator('ion-content')
-        .evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+        .evaluate((el) =>
+          (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+        );
       await page.screenshot({ path: `/tmp/home-${lng}-bottom.png` });
     });
   }
