@@ -110,8 +110,16 @@ export const demo = {
     },
   ],
 
-  // Home dashboard: notices and picture cards.
-  home: {},
+  // Home dashboard: notices and picture cards (pictures are the app's own assets).
+  home: {
+    messages: [{ scrll_txt: 'Dear customer, pay your bill before the due date to enjoy uninterrupted services.' }],
+    betaMessages: [{ beta_vrsn_msg: 'You are using the beta version of the TUVRA app. Share your feedback with us.' }],
+    cards: [
+      { imge_url_tx: 'assets/imgs/cards/hd-channels.svg' },
+      { imge_url_tx: 'assets/imgs/cards/fast-internet.svg' },
+      { imge_url_tx: 'assets/imgs/cards/pay-online.svg' },
+    ],
+  },
 
   // Add-ons: connection details, IPTV add-ons, bundles and their channels.
   addons: {},
