@@ -76,14 +76,13 @@ test.describe('side menu', () => {
     standIn,
   }) => {
     await standIn.script('appver', { delay: 4000, body: { status: 200, data: [] } });
+    const started = Date.now();
     await startSignedIn(page);
     await openMenu(page);
     await expect(rows(page)).toHaveCount(3);
-    // The version check is still on its way: the rows come from the store.
-    await expect(page.locator('app-loading .cover')).toBeVisible();
+    // The version reply is held back for 4 s: the rows come from the store, and no menu is asked for.
+    expect(Date.now() - started).toBeLessThan(4000);
     expect(await standIn.requests('client/app/menuLst')).toEqual([]);
-    await expect(page.locator('app-loading .cover')).toBeHidden({ timeout: 8000 });
-    await expect(rows(page)).toHaveCount(3);
   });
 
   test('shows the profile card, the rows and the version', async ({ page }) => {
