@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addToDisplayLists, appendUnique, hsiSearchStep, iptvSearchStep, isBundle } from './addon-list';
+import { addToDisplayLists, appendUnique, formEntryKind, hsiSearchStep, iptvSearchStep, isBundle } from './addon-list';
 import { AddonPackageRecord } from './addon-records';
 
 const rec = (pckge_id: number | string, fields: Partial<AddonPackageRecord> = {}): AddonPackageRecord => ({ pckge_id, ...fields });
@@ -85,5 +85,18 @@ describe('hsiSearchStep', () => {
     [undefined, { srch_txt: '', search: true }],
   ])('%j -> %j', (text, expected) => {
     expect(hsiSearchStep(text)).toEqual(expected);
+  });
+});
+
+describe('formEntryKind', () => {
+  it.each([
+    [1, 'individual'],
+    ['1', 'individual'],
+    [2, 'bundle'],
+    [' 2', 'bundle'],
+    [3, null],
+    [undefined, null],
+  ])('pkcge_idnty %j -> %s', (pkcge_idnty, expected) => {
+    expect(formEntryKind(rec(1, { pkcge_idnty: pkcge_idnty as number }))).toBe(expected);
   });
 });

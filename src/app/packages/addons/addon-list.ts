@@ -60,3 +60,11 @@ export function hsiSearchStep(text: unknown): SearchStep {
   const typed = text as string;
   return { srch_txt: typed, search: typed.length >= 3 };
 }
+
+/** Which row a purchase-form entry shows; other kinds stay in the order without a row. */
+export function formEntryKind(record: AddonPackageRecord): 'individual' | 'bundle' | null {
+  if (sameCode(record.pkcge_idnty, 1)) {
+    return 'individual';
+  }
+  return sameCode(record.pkcge_idnty, 2) ? 'bundle' : null;
+}
