@@ -163,3 +163,51 @@ test.describe('connection details', () => {
     expect((await standIn.state()).orders).toEqual([]);
   });
 });
+
+test.describe('search and bundles', () => {
+  test('a search lists the ticked add-on first, then what it found', async ({ page, standIn }) => {
+    await openIptvAddons(page);
+    await addonRow(page, 'Star Maa HD').locator('ion-checkbox').click();
+    await page.locator('[data-test="iptv-search"]').click();
+    await page.locator('[data-test="iptv-search-card"] input').fill('zee');
+
+    const rows = page.locator('[data-test="iptv-list"] [data-test="addon-row"]');
+    await expect(rows).toHaveCount(5);
+    await expect(rows.locator('.pckge-nm')).toHaveText(['Star Maa HD', 'Zee Telugu HD', 'Zee Cinemalu HD', 'Zee Cinema HD', 'Zee TV HD']);
+    await expect(rows.first().locator('ion-checkbox')).toHaveClass(/checkbox-checked/);
+    const search = (await listRequests(standIn)).at(-1);
+    expect(search).toEqual({ srch_txt: 'zee', srch_ldng: true, lmt_pstn: 0, pcge_mde: '1', agntId: '' });
+
+    await page.locator('[data-test="iptv-search-card"] input').fill('qqq');
+    await expect(page.locator('[data-test="iptv-list"] [data-test="addon-row"] .pckge-nm')).toHaveText(['Star Maa HD']);
+  });
+
+  test('a bundle opens and closes its channel list and can be ticked', async ({ page, standIn }) => {
+    await openIptvAddons(page);
+    await expect(addonRow(page, 'Star Maa HD')).toBeVisible();
+    await page.locator('[data-test="iptv-mode-pill"]').getByRole('button', { name: 'Bundle' }).click();
+    const bundle = (name: string) => page.locator('[data-test="bundle-row"]', { hasText: name });
+    await expect(page.locator('[data-test="bundle-row"]')).toHaveCount(2);
+
+    await bundle('Telugu Family Pack').getByRole('button', { name: 'show channels' }).click();
+    const section = bundle('Telugu Family Pack').locator('[data-test="channel-section"]');
+    await expect(section.locator('.channel')).toHaveCount(12);
+    await expect(section.locator('.channel').first()).toHaveText('1.\u00a0\u00a0Star Maa');
+    await page.screenshot({ path: '/tmp/addons-bundle.png' });
+    await bundle('Telugu Family Pack').getByRole('button', { name: 'hide channels' }).click();
+    await expect(section).toHaveCount(0);
+
+    await bundle('Sports Max Pack').locator('ion-checkbox').click();
+    await expect(page.locator('[data-test="pick-amount"]')).toHaveText('₹ 88.5');
+    expect((await standIn.requests('client/app/getChannels/')).map((r) => r.path)).toEqual(['/apiv1/client/app/getChannels/7001']);
+  });
+
+  test('a bundle without channels shows the note', async ({ page, standIn }) => {
+    await standIn.script('client/app/getChannels/', { body: { status: 200, data: [] } });
+    await openIptvAddons(page);
+    await page.locator('[data-test="iptv-mode-pill"]').getByRole('button', { name: 'Bundle' }).click();
+    const row = page.locator('[data-test="bundle-row"]', { hasText: 'Telugu Family Pack' });
+    await row.getByRole('button', { name: 'show channels' }).click();
+    await expect(row.locator('[data-test="channel-section"]')).toContainText('No channels found.');
+  });
+});
