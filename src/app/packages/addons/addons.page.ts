@@ -11,25 +11,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {
-  arrowBackOutline,
-  chevronDownOutline,
-  chevronUpOutline,
-  closeOutline,
-  refreshOutline,
-  searchOutline,
-  trashOutline,
-} from 'ionicons/icons';
+import { chevronDownOutline, chevronUpOutline, closeOutline, trashOutline } from 'ionicons/icons';
 import { Subject, Subscription, debounceTime, timer } from 'rxjs';
 import { ApiCallsProvider } from '../../core/api-calls.provider';
 import { CafRecord, RetryAction } from '../../core/models';
@@ -39,6 +28,8 @@ import { PurchaseCardComponent } from '../../shared/purchase-card/purchase-card.
 import { NO_PICKS, PickTotals, pickTotals } from '../../shared/purchase-card/pick-totals';
 import { addonOrderRequest } from '../../shared/selected-packages-form/addon-order';
 import { SelectedPackagesFormComponent } from '../../shared/selected-packages-form/selected-packages-form.component';
+import { AddonsSegmentBarView } from './segment-bar/addons-segment-bar.view';
+import { AddonsTitleBarView } from './title-bar/addons-title-bar.view';
 import { addToDisplayLists, appendUnique, formEntryKind, hsiSearchStep, iptvSearchStep } from './addon-list';
 import {
   AddonChannelRecord,
@@ -55,13 +46,6 @@ export type Callback = (count: number) => void;
 interface InfiniteEvent {
   target: { complete: () => void | Promise<void> };
 }
-
-export const SEGMENTS: readonly { value: Segment; picture: string; label: string }[] = [
-  { value: 'IPTV', picture: './assets/imgs/home_/channels__.png', label: 'Telivision' },
-  { value: 'HSI', picture: './assets/imgs/home_/internet__.png', label: 'Internet' },
-  { value: 'VOIP', picture: './assets/imgs/home_/telephone__.png', label: 'Telephone' },
-  { value: 'myPlan', picture: './assets/imgs/home_/plans__.png', label: 'My Plans' },
-];
 
 export const START_DELAY = 300;
 export const SEARCH_DEBOUNCE = 2000;
@@ -101,20 +85,19 @@ function messageOf(reply: unknown): string {
     NgTemplateOutlet,
     IonHeader,
     IonToolbar,
+    IonTitle,
     IonButtons,
     IonButton,
-    IonTitle,
     IonContent,
     IonIcon,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
     IonSearchbar,
     IonProgressBar,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonCheckbox,
     TranslatePipe,
+    AddonsTitleBarView,
+    AddonsSegmentBarView,
     ChargeBreakdownComponent,
     PurchaseCardComponent,
     SelectedPackagesFormComponent,
@@ -131,8 +114,6 @@ export class AddonsPage implements OnInit, OnDestroy {
   private readonly iptvTyped = new Subject<string>();
   private readonly hsiTyped = new Subject<string>();
   private readonly cafRead: Promise<CafRecord[] | null>;
-
-  protected readonly segments = SEGMENTS;
 
   readonly usrDtls = signal<CafRecord[] | null>(null);
   readonly cafId = signal<number | string | null>(null);
@@ -171,7 +152,7 @@ export class AddonsPage implements OnInit, OnDestroy {
   protected readonly formEntries = computed(() => this.totalSelectdPckgsLst().map((record) => ({ record, kind: formEntryKind(record) })));
 
   constructor() {
-    addIcons({ arrowBackOutline, searchOutline, refreshOutline, closeOutline, trashOutline, chevronDownOutline, chevronUpOutline });
+    addIcons({ closeOutline, trashOutline, chevronDownOutline, chevronUpOutline });
     this.cafRead = this.api.get_caf_selction().then(
       (list) => {
         if (Array.isArray(list) && list.length > 0 && isRecord(list[0])) {
