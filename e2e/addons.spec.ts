@@ -211,3 +211,26 @@ test.describe('search and bundles', () => {
     await expect(row.locator('[data-test="channel-section"]')).toContainText('No channels found.');
   });
 });
+
+test.describe('segments', () => {
+  test('each segment shows its own frame and highlight', async ({ page }) => {
+    await openAddons(page);
+    await expect(page.locator('[data-test="myplan-mode-pill"]')).toContainText('Activated Packages');
+    await expect(page.locator('[data-test="iptv-content"]')).toHaveCount(0);
+
+    await page.locator('[data-test="segment-HSI"]').click();
+    await expect(page.locator('[data-test="segment-HSI"]')).toHaveClass(/highlight/);
+    await expect(page.locator('[data-test="hsi-content"]')).toHaveCount(1);
+    await page.locator('[data-test="hsi-search"]').click();
+    await expect(page.locator('[data-test="hsi-search-card"] input')).toHaveAttribute('placeholder', 'Search HSI Channel');
+
+    await page.locator('[data-test="segment-VOIP"]').click();
+    await expect(page.locator('[data-test="voip-content"]')).toHaveCount(1);
+    await expect(page.locator('[data-test="hsi-search-card"]')).toHaveCount(0);
+    await expect(page.locator('[data-test="refresh"]')).toHaveCount(0);
+    await expect(page.locator('[data-test="segment-myPlan"]')).not.toHaveClass(/highlight/);
+
+    await page.locator('[aria-label="back"]').click();
+    await expectRoute(page, 'home');
+  });
+});
