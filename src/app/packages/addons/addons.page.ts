@@ -23,6 +23,7 @@ import { Subject, Subscription, debounceTime, timer } from 'rxjs';
 import { ApiCallsProvider } from '../../core/api-calls.provider';
 import { CafRecord, RetryAction } from '../../core/models';
 import { isOk, isRecord, rowsOf, sameCode, segment, textOf } from '../../core/values';
+import { AmountPipe } from '../../shared/amount/amount.pipe';
 import { ChargeBreakdownComponent } from '../../shared/charge-breakdown/charge-breakdown.component';
 import { PurchaseCardComponent } from '../../shared/purchase-card/purchase-card.component';
 import { NO_PICKS, PickTotals, pickTotals } from '../../shared/purchase-card/pick-totals';
@@ -96,6 +97,7 @@ function messageOf(reply: unknown): string {
     IonInfiniteScrollContent,
     IonCheckbox,
     TranslatePipe,
+    AmountPipe,
     AddonsTitleBarView,
     AddonsSegmentBarView,
     ChargeBreakdownComponent,
@@ -255,7 +257,7 @@ export class AddonsPage implements OnInit, OnDestroy {
         if (sameCode(caf_type_id, 1)) {
           this.cstmr_caf_cntrl.set({
             caf_type_id: caf_type_id as number | string,
-            slctd_caf_id: (row['caf_id'] as number | string) ?? 0,
+            slctd_caf_id: typeof row['caf_id'] === 'number' || typeof row['caf_id'] === 'string' ? row['caf_id'] : 0,
             mdlwe_sbscr_id: textOf(row['mdlwe_sbscr_id']),
           });
           this.getChanlsAddons();
