@@ -122,8 +122,82 @@ export const demo = {
   },
 
   // Add-ons: connection details, IPTV add-ons, bundles and their channels.
-  addons: {},
+  addons: {
+    // Connection details per CAF: 100200300 takes IPTV add-ons, 100200301 (internet only) does not.
+    connections: {
+      100200300: [{ caf_type_id: 1, caf_id: 100200300, mdlwe_sbscr_id: 'MW-GNT-100200300' }],
+      100200301: [{ caf_type_id: 2, caf_id: 100200301, mdlwe_sbscr_id: '' }],
+    },
+    pageSize: 12,
+    packs: iptvPacks(),
+    // Channels per bundle service pack; 7005 knows one channel only, 7006 none.
+    channels: {
+      7001: ['Star Maa', 'Zee Telugu', 'ETV Telugu', 'Gemini TV', 'Maa Movies', 'Zee Cinemalu', 'ETV Cinema', 'Gemini Movies', 'Maa Gold', 'ETV Plus', 'Gemini Comedy', 'Maa Music'],
+      7002: ['Star Sports 1 Telugu', 'Star Sports 2', 'Sony Ten 1', 'Sony Ten 2', 'Sony Ten 3', 'Sports18'],
+      7003: ['Cartoon Network', 'Pogo', 'Nick', 'Sonic', 'Disney Junior'],
+      7004: ['Discovery', 'Nat Geo Wild', 'Animal Planet', 'History TV18'],
+      7005: ['TV9 Telugu'],
+      7006: [],
+    },
+  },
 };
+
+// Thirty single channels and six bundles, a bundle after every five singles.
+function iptvPacks() {
+  const singles = [
+    ['Star Maa HD', 'Telugu'], ['Zee Telugu HD', 'Telugu'], ['ETV HD', 'Telugu'], ['Gemini TV HD', 'Telugu'], ['Maa Movies HD', 'Telugu'],
+    ['Zee Cinemalu HD', 'Telugu'], ['Sony Six HD', 'English'], ['Star Sports 1 HD', 'English'], ['Discovery HD', 'English'], ['Nat Geo HD', 'English'],
+    ['Colors HD', 'Hindi'], ['Sony Max HD', 'Hindi'], ['Star Movies HD', 'English'], ['HBO HD', 'English'], ['Zee Cinema HD', 'Hindi'],
+    ['Star Gold HD', 'Hindi'], ['Sun TV HD', 'Tamil'], ['KTV HD', 'Tamil'], ['Asianet HD', 'Malayalam'], ['Colors Kannada HD', 'Kannada'],
+    ['Animal Planet HD', 'English'], ['History TV18 HD', 'English'], ['TLC HD', 'English'], ['Travelxp HD', 'English'], ['MTV HD', 'Hindi'],
+    ['Sony SAB HD', 'Hindi'], ['Star Plus HD', 'Hindi'], ['Zee TV HD', 'Hindi'], ['Cartoon Network HD', 'English'], ['Nick HD+', 'English'],
+  ];
+  const prices = [
+    { ttl_cst: 23.6, chrge_at: 20, gst_at: 3.6 },
+    { ttl_cst: 35.4, chrge_at: 30, gst_at: 5.4 },
+    { ttl_cst: '17.70', chrge_at: '15', gst_at: '2.70' },
+    { ttl_cst: 11.8, chrge_at: 10, gst_at: 1.8 },
+    { ttl_cst: 0, chrge_at: 0, gst_at: 0 },
+  ];
+  const bundles = [
+    ['Telugu Family Pack', 'Telugu', 12, 7001, 118],
+    ['Sports Max Pack', 'English', 6, 7002, 88.5],
+    ['Kids Fun Pack', 'English', 5, 7003, 59],
+    ['Infotainment Pack', 'English', 4, 7004, 47.2],
+    ['Telugu News Pack', 'Telugu', 3, 7005, 29.5],
+    ['Regional Movies Pack', 'Telugu', 8, 7006, 70.8],
+  ];
+  const packs = [];
+  singles.forEach(([pckge_nm, lnge_nm], i) => {
+    packs.push({
+      pckge_id: 5001 + i,
+      pckge_nm,
+      lnge_nm,
+      ...prices[i % prices.length],
+      chnls_cnt: 1,
+      srvcpk_id: 6001 + i,
+      extrnl_api_expry_dt: '2027-01-31',
+      pkcge_idnty: 1,
+    });
+    if (i % 5 === 4) {
+      const [name, lang, count, srvcpk_id, ttl_cst] = bundles[(i - 4) / 5];
+      const chrge_at = Math.round((ttl_cst / 1.18) * 100) / 100;
+      packs.push({
+        pckge_id: 5101 + (i - 4) / 5,
+        pckge_nm: name,
+        lnge_nm: lang,
+        ttl_cst,
+        chrge_at,
+        gst_at: Math.round((ttl_cst - chrge_at) * 100) / 100,
+        chnls_cnt: count,
+        srvcpk_id,
+        extrnl_api_expry_dt: '2027-01-31',
+        pkcge_idnty: 2,
+      });
+    }
+  });
+  return packs;
+}
 
 export function freshData() {
   return structuredClone(demo);

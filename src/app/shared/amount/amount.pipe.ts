@@ -1,0 +1,9 @@
+import { Pipe, PipeTransform } from '@angular/core';
+import { amountText } from './amount-text';
+
+@Pipe({ name: 'amount' })
+export class AmountPipe implements PipeTransform {
+  transform(value: unknown): string {
+    return amountText(value);
+  }
+}
