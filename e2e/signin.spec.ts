@@ -41,19 +41,22 @@ async function toCodeEntry(page: Page) {
   await expect(page.locator('[data-test=code-entry]')).toBeVisible();
 }
 
-async function openMenu(page: Page) {
-  await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
-}
-
 test.describe('the main road', () => {
-  test('a new customer signs in with the SMS code, picks a connection and reaches home', async ({ page, standIn }) => {
+  test('a new customer signs in with the SMS code, picks a connection and reaches home', async ({
+    page,
+    standIn,
+  }) => {
     await page.goto('/');
     await expectRoute(page, 'login');
     await expect(page.locator('app-notice-bar')).toContainText('beta version');
 
     await lookUp(page, 'caf_nu', CAF);
-    await expect(page.getByText(`(Your registered mobile number with TUVRA is ${MOBILE})`)).toBeVisible();
-    await expect(page.locator('.note')).toContainText(`If you don't have access to this phone number ${MOBILE}, please contact`);
+    await expect(
+      page.getByText(`(Your registered mobile number with TUVRA is ${MOBILE})`),
+    ).toBeVisible();
+    await expect(page.locator('.note')).toContainText(
+      `If you don't have access to this phone number ${MOBILE}, please contact`,
+    );
     await askForCode(page);
 
     await expect(page.locator('[data-test=code-entry]')).toBeVisible();
@@ -69,7 +72,10 @@ test.describe('the main road', () => {
     await expect(rows).toHaveCount(2);
     await expect(rows.nth(0)).toContainText('Home Basic 300');
     await expect(rows.nth(0)).toContainText('CAF Id: 100200300, Active');
-    await expect(rows.nth(0).locator('.serial')).toHaveText(['IPTV: ZTEGC8A1B2C3', 'ONU: ZTEGD4E5F6A7']);
+    await expect(rows.nth(0).locator('.serial')).toHaveText([
+      'IPTV: ZTEGC8A1B2C3',
+      'ONU: ZTEGD4E5F6A7',
+    ]);
     await expect(rows.nth(1).locator('.serial')).toHaveText(['ONU: ZTEGD9F8E7D6']);
     await expect(rows.nth(0)).toHaveClass(/chosen/);
     await rows.nth(1).click();
@@ -78,7 +84,7 @@ test.describe('the main road', () => {
     await page.locator('ion-button', { hasText: 'GO' }).click();
 
     await expectRoute(page, 'home');
-    await openMenu(page);
+    // The side menu holds the served list and the chosen connection (home itself enables it).
     const menu = page.locator('ion-menu');
     await expect(menu.locator('ion-item')).toHaveCount(10);
     await expect(menu.locator('ion-item').first()).toContainText('Home');
@@ -109,25 +115,33 @@ test.describe('lookup', () => {
   test('by box serial shows the mobile form', async ({ page, standIn }) => {
     await lookUp(page, 'srl_nu', SERIAL);
     await expect(page.locator('[data-test=mobile-form]')).toBeVisible();
-    expect((await standIn.requests('client/app/loginsrlNum'))[0].path).toBe(`/apiv1/client/app/loginsrlNum/${SERIAL}`);
+    expect((await standIn.requests('client/app/loginsrlNum'))[0].path).toBe(
+      `/apiv1/client/app/loginsrlNum/${SERIAL}`,
+    );
   });
 
   test('both fields, neither field: a message and no request', async ({ page, standIn }) => {
     await page.locator('#caf_nu').fill(CAF);
     await lookUp(page, 'srl_nu', SERIAL);
-    await expect(page.locator('.message')).toHaveText('Please enter either caf number or serial number');
+    await expect(page.locator('.message')).toHaveText(
+      'Please enter either caf number or serial number',
+    );
     await page.locator('#caf_nu').fill('');
     await lookUp(page, 'srl_nu', '');
     await expect(page.locator('.message')).toHaveText('please enter a CAF number or serial number');
     expect(await received(standIn, 'client/app/login')).toHaveLength(0);
   });
 
-  test('both fields in Telugu: the message stays English; neither: the Telugu one', async ({ page }) => {
+  test('both fields in Telugu: the message stays English; neither: the Telugu one', async ({
+    page,
+  }) => {
     await page.locator('app-user-login ion-toggle').click();
     await expect(page.locator('app-user-login .language .active')).toHaveText('తెలుగు');
     await page.locator('#caf_nu').fill(CAF);
     await lookUp(page, 'srl_nu', SERIAL);
-    await expect(page.locator('.message')).toHaveText('Please enter either caf number or serial number');
+    await expect(page.locator('.message')).toHaveText(
+      'Please enter either caf number or serial number',
+    );
     await page.locator('#caf_nu').fill('');
     await lookUp(page, 'srl_nu', '');
     await expect(page.locator('.message')).toHaveText('దయచేసి CAF నంబర్ లేదా సీరియల్ నంబర్ నమోదు చేయండి');
@@ -136,7 +150,9 @@ test.describe('lookup', () => {
 
   test('an unknown CAF number shows the server text', async ({ page }) => {
     await lookUp(page, 'caf_nu', '999999999');
-    await expect(page.locator('.message')).toHaveText('CAF number 999999999 is not registered with TUVRA. Please check the number.');
+    await expect(page.locator('.message')).toHaveText(
+      'CAF number 999999999 is not registered with TUVRA. Please check the number.',
+    );
     await expect(page.locator('[data-test=lookup-form]')).toBeVisible();
   });
 
@@ -144,10 +160,16 @@ test.describe('lookup', () => {
     await lookUp(page, 'srl_nu', '  ');
     await lookUp(page, 'srl_nu', 'a/b?');
     const paths = (await standIn.requests('client/app/loginsrlNum')).map((r) => r.path);
-    expect(paths).toEqual(['/apiv1/client/app/loginsrlNum/%20%20', '/apiv1/client/app/loginsrlNum/a%2Fb%3F']);
+    expect(paths).toEqual([
+      '/apiv1/client/app/loginsrlNum/%20%20',
+      '/apiv1/client/app/loginsrlNum/a%2Fb%3F',
+    ]);
   });
 
-  test('a reply without rows keeps the lookup form and empties the message', async ({ page, standIn }) => {
+  test('a reply without rows keeps the lookup form and empties the message', async ({
+    page,
+    standIn,
+  }) => {
     await lookUp(page, 'caf_nu', '999999999');
     await expect(page.locator('.message')).toBeVisible();
     await standIn.script('client/app/loginMbleNum', { body: { status: 200, data: [] } });
@@ -156,8 +178,13 @@ test.describe('lookup', () => {
     await expect(page.locator('[data-test=lookup-form]')).toBeVisible();
   });
 
-  test('a refusal shows its status with Close; a dropped reply shows 404', async ({ page, standIn }) => {
-    await standIn.script('client/app/loginMbleNum', { body: { status: 503, message: 'Lookup is down' } });
+  test('a refusal shows its status with Close; a dropped reply shows 404', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.script('client/app/loginMbleNum', {
+      body: { status: 503, message: 'Lookup is down' },
+    });
     await lookUp(page, 'caf_nu', CAF);
     const card = page.locator('app-connection-error');
     await expect(card).toContainText('Code : 503');
@@ -171,11 +198,15 @@ test.describe('lookup', () => {
 
   test('the help icons explain where the numbers are', async ({ page }) => {
     await page.getByLabel('box serial help').click();
-    await expect(page.getByRole('alertdialog')).toHaveText(/back side of your settop box as a GPON S\/N\./);
+    await expect(page.getByRole('alertdialog')).toHaveText(
+      /back side of your settop box as a GPON S\/N\./,
+    );
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('alertdialog')).toBeHidden();
     await page.getByLabel('CAF number help').click();
-    await expect(page.getByRole('alertdialog')).toContainText('If you dont know CAF id please contact your operator.');
+    await expect(page.getByRole('alertdialog')).toContainText(
+      'If you dont know CAF id please contact your operator.',
+    );
   });
 });
 
@@ -204,15 +235,23 @@ test.describe('mobile number', () => {
     });
   }
 
-  test('a number that is not the registered one is refused without a request', async ({ page, standIn }) => {
+  test('a number that is not the registered one is refused without a request', async ({
+    page,
+    standIn,
+  }) => {
     await askForCode(page, '9000000000');
-    await expect(page.locator('.error.centred')).toHaveText('please enter valid registered mobile number');
+    await expect(page.locator('.error.centred')).toHaveText(
+      'please enter valid registered mobile number',
+    );
     await page.locator('#mbl_no').fill(MOBILE);
     await expect(page.locator('.error.centred')).toBeHidden();
     expect(await standIn.requests('client/app/otp')).toHaveLength(0);
   });
 
-  test('a failed code request says Connection Error. and stays on the form', async ({ page, standIn }) => {
+  test('a failed code request says Connection Error. and stays on the form', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.script('client/app/otp', { httpStatus: 500, body: {} });
     await askForCode(page);
     await expect(page.locator('ion-toast')).toHaveText(/Connection Error\./);
@@ -221,7 +260,10 @@ test.describe('mobile number', () => {
 });
 
 test.describe('code entry', () => {
-  test('a rejected code shows the invalid and Resend lines; Resend sends a new code', async ({ page, standIn }) => {
+  test('a rejected code shows the invalid and Resend lines; Resend sends a new code', async ({
+    page,
+    standIn,
+  }) => {
     await toCodeEntry(page);
     const code = await lastCode(standIn);
     const wrong = code === '0000' ? '1111' : '0000';
@@ -253,12 +295,16 @@ test.describe('code entry', () => {
       w['OTPCredential'] = function OTPCredential() {};
       navigator.credentials.get = () =>
         new Promise((resolve) => {
-          w['deliverOtp'] = (code: string) => resolve({ code, type: 'otp', id: '' } as unknown as Credential);
+          w['deliverOtp'] = (code: string) =>
+            resolve({ code, type: 'otp', id: '' } as unknown as Credential);
         });
     });
     await toCodeEntry(page);
     const code = await lastCode(standIn);
-    await page.evaluate((c) => (window as unknown as { deliverOtp(code: string): void }).deliverOtp(c), code);
+    await page.evaluate(
+      (c) => (window as unknown as { deliverOtp(code: string): void }).deliverOtp(c),
+      code,
+    );
     for (let i = 0; i < 4; i++) {
       await expect(page.getByLabel(`code character ${i + 1}`)).toHaveValue(code[i]);
     }
@@ -267,7 +313,10 @@ test.describe('code entry', () => {
     expect(check.body).toEqual({ data: { mbl_no: MOBILE, otp: code } });
   });
 
-  test('a sign-in transport failure offers Refresh, which sends the same sign-in again', async ({ page, standIn }) => {
+  test('a sign-in transport failure offers Refresh, which sends the same sign-in again', async ({
+    page,
+    standIn,
+  }) => {
     await toCodeEntry(page);
     const code = await lastCode(standIn);
     // Chromium sends a request again once when its reused connection drops.
@@ -291,7 +340,9 @@ test.describe('code entry', () => {
 test.describe('connection selection', () => {
   const customer = { cstmr_id: 501, caf_id: 100200300, cstmr_nm: 'Ravi', lst_nm: 'Kumar' };
 
-  test('GO stores the customer with the chosen connection and that one connection', async ({ page }) => {
+  test('GO stores the customer with the chosen connection and that one connection', async ({
+    page,
+  }) => {
     await seedStore(page, { cstmrLgnDtls: customer });
     await page.goto('/');
     await expectRoute(page, 'my-cafs');
@@ -324,13 +375,22 @@ test.describe('connection selection', () => {
     ['a refusal', { body: { status: 500, message: 'no' } }, 1],
     ['an unreachable server', { drop: true }, 2],
   ] as const) {
-    test(`${name} shows the empty state, whose Try Again clears both stores`, async ({ page, standIn }) => {
-      await seedStore(page, { cstmrLgnDtls: customer, mnuDtls: [] }, { lng: 'en', 'x-access-token': 'tok' });
+    test(`${name} shows the empty state, whose Try Again clears both stores`, async ({
+      page,
+      standIn,
+    }) => {
+      await seedStore(
+        page,
+        { cstmrLgnDtls: customer, mnuDtls: [] },
+        { lng: 'en', 'x-access-token': 'tok' },
+      );
       await standIn.script('client/app/caf/my_caf', reply, { times });
       await page.goto('/');
       const empty = page.locator('[data-test=empty-state]');
       await expect(empty).toContainText('SETTOP BOX or Plan Details Not Found.');
-      await expect(empty).toContainText('Your details are not with us please contact your cable operator.');
+      await expect(empty).toContainText(
+        'Your details are not with us please contact your cable operator.',
+      );
       await expect(page.locator('[data-test=caf-row]')).toHaveCount(0);
       await expect(page.locator('ion-button', { hasText: 'GO' })).toHaveCount(0);
       await empty.locator('ion-button', { hasText: 'Try Again' }).click();

@@ -2,7 +2,8 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { ok, refuse } from '../http.mjs';
 
 const same = (a, b) => a !== undefined && a !== null && String(a) === String(b);
-const fieldsOf = (body) => (body && typeof body === 'object' && body.data && typeof body.data === 'object' ? body.data : {});
+const fieldsOf = (body) =>
+  body && typeof body === 'object' && body.data && typeof body.data === 'object' ? body.data : {};
 
 export default function signinRoutes(state) {
   const signin = () => state.data.signin;
@@ -12,7 +13,9 @@ export default function signinRoutes(state) {
   const lookupReply = (caf, notFoundText) => {
     if (!caf) return ok({ err: 'USER_NOT_EXIST', msg: notFoundText });
     const customer = state.data.customers.find((c) => same(c.cstmr_id, caf.cstmr_id));
-    return ok([{ cstmr_id: caf.cstmr_id, mbl_nu: customer.mbl_nu, phne_nu: Number(customer.mbl_nu) }]);
+    return ok([
+      { cstmr_id: caf.cstmr_id, mbl_nu: customer.mbl_nu, phne_nu: Number(customer.mbl_nu) },
+    ]);
   };
 
   const codeMatches = (mobile, otp) => {
@@ -35,7 +38,9 @@ export default function signinRoutes(state) {
       method: 'GET',
       path: '/apiv1/client/app/loginsrlNum/:srlNu',
       handler: ({ params }) => {
-        const caf = state.data.cafs.find((c) => same(c.iptv_srl_nu, params.srlNu) || same(c.onu_srl_nu, params.srlNu));
+        const caf = state.data.cafs.find(
+          (c) => same(c.iptv_srl_nu, params.srlNu) || same(c.onu_srl_nu, params.srlNu),
+        );
         return lookupReply(caf, signin().unknownNumber);
       },
     },
@@ -79,14 +84,18 @@ export default function signinRoutes(state) {
         const first = state.data.cafs.find((c) => same(c.cstmr_id, customer.cstmr_id));
         const token = randomBytes(16).toString('hex');
         signin().tokens.push(token);
-        return { ...ok([{ ...customer, caf_id: first?.caf_id ?? null }]), headers: { 'x-access-token': token } };
+        return {
+          ...ok([{ ...customer, caf_id: first?.caf_id ?? null }]),
+          headers: { 'x-access-token': token },
+        };
       },
     },
     {
       method: 'GET',
       path: '/apiv1/user/profile',
       handler: ({ headers }) => {
-        if (!signin().tokens.includes(headers['x-access-token'])) return refuse('Not signed in', 401);
+        if (!signin().tokens.includes(headers['x-access-token']))
+          return refuse('Not signed in', 401);
         return ok({ updated: true });
       },
     },

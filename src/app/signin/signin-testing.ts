@@ -58,7 +58,10 @@ export function signinBed(extra: Provider[] = []): SigninBed {
       provideTranslateService(),
       { provide: LocalStore, useValue: store },
       { provide: Phone, useValue: phone },
-      { provide: Toaster, useValue: { show: async (_ms: number, text: string) => void toasts.push(text) } },
+      {
+        provide: Toaster,
+        useValue: { show: async (_ms: number, text: string) => void toasts.push(text) },
+      },
       { provide: NavController, useValue: nav },
       { provide: StartUpService, useValue: menu },
       ...extra,

@@ -38,7 +38,12 @@ export class CodeEntryComponent implements AfterViewInit {
   readonly released = output<number>();
   readonly resend = output<void>();
 
-  protected readonly boxes: ModelSignal<string>[] = [this.input_1, this.input_2, this.input_3, this.input_4];
+  protected readonly boxes: ModelSignal<string>[] = [
+    this.input_1,
+    this.input_2,
+    this.input_3,
+    this.input_4,
+  ];
   private readonly fields = viewChildren<ElementRef<HTMLInputElement>>('box');
 
   ngAfterViewInit(): void {
@@ -49,7 +54,7 @@ export class CodeEntryComponent implements AfterViewInit {
     this.boxes[index].set((event.target as HTMLInputElement).value);
   }
 
-  protected keyReleased(index: number): void {
+  protected otpController(index: number): void {
     const move = focusMove(this.boxes[index](), index > 0, index < 3);
     if (move !== 'stay') {
       this.fields()[move === 'next' ? index + 1 : index - 1]?.nativeElement.focus();

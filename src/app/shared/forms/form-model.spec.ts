@@ -12,7 +12,8 @@ describe('FormModel', () => {
   });
 
   it('lets a validator read another field through the form', () => {
-    const sameAsA = (field: FieldLike) => (field.value === field.parent?.get('a')?.value ? null : { differs: true as const });
+    const sameAsA = (field: FieldLike) =>
+      field.value === field.parent?.get('a')?.value ? null : { differs: true as const };
     const form = new FormModel({ a: new FormField('1'), b: new FormField('2', [sameAsA]) });
     expect(form.controls.b.hasError('differs')).toBe(true);
     form.controls.a.setValue('2');

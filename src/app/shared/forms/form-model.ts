@@ -23,7 +23,9 @@ export class FormField<T = string> implements FieldLike {
   constructor(initial: T, validators: FieldValidator[] = []) {
     this.state = signal(initial);
     this.errors = computed(() => {
-      const found = validators.map((validator) => validator(this)).filter((errors) => errors !== null);
+      const found = validators
+        .map((validator) => validator(this))
+        .filter((errors) => errors !== null);
       return found.length > 0 ? Object.assign({}, ...found) : null;
     });
   }
@@ -62,10 +64,14 @@ export class FormModel<C extends Record<string, FormField<unknown>>> {
   }
 
   getRawValue(): Values<C> {
-    return Object.fromEntries(Object.entries(this.controls).map(([name, field]) => [name, field.value])) as Values<C>;
+    return Object.fromEntries(
+      Object.entries(this.controls).map(([name, field]) => [name, field.value]),
+    ) as Values<C>;
   }
 }
 
 /** The field holds something: not nothing and not the empty text. */
 export const required: FieldValidator = (field) =>
-  field.value === null || field.value === undefined || field.value === '' ? { required: true } : null;
+  field.value === null || field.value === undefined || field.value === ''
+    ? { required: true }
+    : null;

@@ -31,7 +31,12 @@ describe('mblNoValidator', () => {
   it('makes the form valid only at exactly ten characters', () => {
     const form = formWith('');
     expect(form.valid()).toBe(false);
-    for (const [value, valid] of [['987654321', false], ['9876543210', true], ['98765432100', false], ['', false]] as const) {
+    for (const [value, valid] of [
+      ['987654321', false],
+      ['9876543210', true],
+      ['98765432100', false],
+      ['', false],
+    ] as const) {
       form.controls.mbl_no.setValue(value);
       expect(form.valid()).toBe(valid);
     }

@@ -18,7 +18,12 @@ describe('CafDetailsPage', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    bed = signinBed([{ provide: APP_SETTINGS, useValue: { ...DEFAULT_SETTINGS, deviceImageUrl: 'https://img.test/ont.png' } }]);
+    bed = signinBed([
+      {
+        provide: APP_SETTINGS,
+        useValue: { ...DEFAULT_SETTINGS, deviceImageUrl: 'https://img.test/ont.png' },
+      },
+    ]);
   });
 
   afterEach(() => TestBed.resetTestingModule());

@@ -26,9 +26,12 @@ describe('withFirstChosen', () => {
     expect(chosen).toBe(list[0]);
   });
 
-  it.each([[[]], [{ caf_id: 1 }], ['text'], [null], [[null, 5]]])('%j gives an empty list', (data) => {
-    expect(withFirstChosen(data, 'x')).toEqual({ list: [], chosen: undefined });
-  });
+  it.each([[[]], [{ caf_id: 1 }], ['text'], [null], [[null, 5]]])(
+    '%j gives an empty list',
+    (data) => {
+      expect(withFirstChosen(data, 'x')).toEqual({ list: [], chosen: undefined });
+    },
+  );
 });
 
 describe('chooseCaf', () => {

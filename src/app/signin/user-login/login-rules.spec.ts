@@ -30,16 +30,40 @@ describe('lookupStart', () => {
 describe('lookupOutcome', () => {
   const row = { mbl_nu: '98', phne_nu: 98, cstmr_id: 5 };
   it.each([
-    [{ status: 200, data: [row] }, { kind: 'rows', rows: [row] }],
-    [{ status: '200', data: [row, 'x'] }, { kind: 'rows', rows: [row] }],
-    [{ status: 200, data: [] }, { kind: 'rows', rows: [] }],
-    [{ status: 200, data: { mbl_nu: 1 } }, { kind: 'rows', rows: [] }],
+    [
+      { status: 200, data: [row] },
+      { kind: 'rows', rows: [row] },
+    ],
+    [
+      { status: '200', data: [row, 'x'] },
+      { kind: 'rows', rows: [row] },
+    ],
+    [
+      { status: 200, data: [] },
+      { kind: 'rows', rows: [] },
+    ],
+    [
+      { status: 200, data: { mbl_nu: 1 } },
+      { kind: 'rows', rows: [] },
+    ],
     [{ status: 200 }, { kind: 'rows', rows: [] }],
-    [{ status: 200, data: { err: 'USER_NOT_EXIST', msg: 'Nobody' } }, { kind: 'unknown', msg: 'Nobody' }],
-    [{ status: 200, data: { err: 'USER_NOT_EXIST' } }, { kind: 'unknown', msg: '' }],
-    [{ status: 500, message: 'down' }, { kind: 'refused', status: 500, message: 'down' }],
+    [
+      { status: 200, data: { err: 'USER_NOT_EXIST', msg: 'Nobody' } },
+      { kind: 'unknown', msg: 'Nobody' },
+    ],
+    [
+      { status: 200, data: { err: 'USER_NOT_EXIST' } },
+      { kind: 'unknown', msg: '' },
+    ],
+    [
+      { status: 500, message: 'down' },
+      { kind: 'refused', status: 500, message: 'down' },
+    ],
     [{ status: '401' }, { kind: 'refused', status: '401', message: '' }],
-    [{ status: { x: 1 }, message: 5 }, { kind: 'refused', status: '', message: '5' }],
+    [
+      { status: { x: 1 }, message: 5 },
+      { kind: 'refused', status: '', message: '5' },
+    ],
     ['<html>', null],
     [null, null],
   ])('%j -> %j', (reply, expected) => {
@@ -86,10 +110,19 @@ describe('code replies', () => {
   });
 
   it.each([
-    [{ status: 200, data: [{ cstmr_id: 1 }] }, { kind: 'signedIn', rows: [{ cstmr_id: 1 }] }],
+    [
+      { status: 200, data: [{ cstmr_id: 1 }] },
+      { kind: 'signedIn', rows: [{ cstmr_id: 1 }] },
+    ],
     [{ status: 200, data: { error: 'USER_NOT_EXIST' } }, { kind: 'unknown' }],
-    [{ status: 200, data: 'x' }, { kind: 'signedIn', rows: [] }],
-    [{ status: 403, message: 'no' }, { kind: 'refused', status: 403, message: 'no' }],
+    [
+      { status: 200, data: 'x' },
+      { kind: 'signedIn', rows: [] },
+    ],
+    [
+      { status: 403, message: 'no' },
+      { kind: 'refused', status: 403, message: 'no' },
+    ],
     [42, null],
   ])('sign-in %j -> %j', (reply, expected) => {
     expect(signInOutcome(reply)).toEqual(expected);

@@ -21,7 +21,8 @@ export const NEITHER_FILLED: Record<Language, string> = {
   te: 'దయచేసి CAF నంబర్ లేదా సీరియల్ నంబర్ నమోదు చేయండి',
 };
 export const MISMATCH_KEY = 'please enter valid registered mobile number';
-export const SERIAL_HELP_KEY = 'You can found your serial number back side of your settop box as a GPON S/N';
+export const SERIAL_HELP_KEY =
+  'You can found your serial number back side of your settop box as a GPON S/N';
 export const CAF_HELP: Record<Language, string> = {
   en: 'If you dont know CAF id please contact your operator.',
   te: 'మీకు CAF ఐడి తెలియకపోతే దయచేసి మీ ఆపరేటర్‌ను సంప్రదించండి.',
@@ -49,7 +50,8 @@ export function lookupStart(caf_nu: unknown, srl_nu: unknown, language: Language
 }
 
 export type Refusal = { kind: 'refused'; status: number | string; message: string };
-export type LookupOutcome = { kind: 'unknown'; msg: string } | { kind: 'rows'; rows: SubscriberLookupRecord[] } | Refusal;
+export type LookupOutcome =
+  { kind: 'unknown'; msg: string } | { kind: 'rows'; rows: SubscriberLookupRecord[] } | Refusal;
 
 /** A reply that is not a record counts as a transport failure; callers get null for it. */
 export function lookupOutcome(reply: unknown): LookupOutcome | null {
@@ -81,7 +83,10 @@ export function isPresent(value: unknown): boolean {
 }
 
 /** The typed number against the registered one: the same digits as number or text are equal. */
-export function isRegisteredNumber(typed: unknown, row: SubscriberLookupRecord | undefined): boolean {
+export function isRegisteredNumber(
+  typed: unknown,
+  row: SubscriberLookupRecord | undefined,
+): boolean {
   return !!row && typeof typed === 'string' && sameCode(row.phne_nu, typed);
 }
 
@@ -110,7 +115,8 @@ export function codeCheckOutcome(reply: unknown): CodeCheckOutcome {
   return sameCode(data['opt_res_txt'], 'INVALID_OTP') ? 'invalid' : 'nothing';
 }
 
-export type SignInOutcome = { kind: 'unknown' } | { kind: 'signedIn'; rows: Record<string, unknown>[] } | Refusal;
+export type SignInOutcome =
+  { kind: 'unknown' } | { kind: 'signedIn'; rows: Record<string, unknown>[] } | Refusal;
 
 /** A reply that is not a record counts as a transport failure; callers get null for it. */
 export function signInOutcome(reply: unknown): SignInOutcome | null {

@@ -26,7 +26,9 @@ describe('UserLoginPage', () => {
 
   function start() {
     page.ngOnInit();
-    bed.http.expectOne('/client/app/getBetavrsnMsg').flush({ status: 200, data: [{ beta_vrsn_msg: 'Beta!' }] });
+    bed.http
+      .expectOne('/client/app/getBetavrsnMsg')
+      .flush({ status: 200, data: [{ beta_vrsn_msg: 'Beta!' }] });
   }
 
   /** Looked up, with the registered number typed. */
@@ -98,7 +100,9 @@ describe('UserLoginPage', () => {
 
   it('a mismatching number sets the message in the page language, without a request', () => {
     onMobileForm('9876543211');
-    TestBed.inject(TranslateService).setTranslation('te', { 'please enter valid registered mobile number': 'సరైనది' });
+    TestBed.inject(TranslateService).setTranslation('te', {
+      'please enter valid registered mobile number': 'సరైనది',
+    });
     TestBed.inject(TranslateService).use('te');
     page.languageChanged(true);
     page.getOtp();
@@ -210,7 +214,9 @@ describe('UserLoginPage', () => {
     page.loginForm1.controls.otp.setValue('1234');
     page.signIn();
     const first = bed.http.expectOne(`${API}login`);
-    expect(first.request.body).toEqual({ data: { mbl_no: '9876543210', otp: '1234', cstmr_id: 501 } });
+    expect(first.request.body).toEqual({
+      data: { mbl_no: '9876543210', otp: '1234', cstmr_id: 501 },
+    });
     first.error(new ProgressEvent('error'));
     const state = await lastError();
     expect(state).toMatchObject({ enable: true, err_cd: 404, err_msg: 'Server Route Not Found.' });
@@ -233,7 +239,9 @@ describe('UserLoginPage', () => {
   it('signs in: stores the customer, opens my-cafs at once, then profile, then the menu list', async () => {
     toCodeEntry();
     page.signIn();
-    bed.http.expectOne(`${API}login`).flush({ status: 200, data: [{ cstmr_id: 501, caf_id: 7 }, { cstmr_id: 9 }] });
+    bed.http
+      .expectOne(`${API}login`)
+      .flush({ status: 200, data: [{ cstmr_id: 501, caf_id: 7 }, { cstmr_id: 9 }] });
     expect(bed.nav.navigateRoot).toHaveBeenCalledWith('my-cafs');
     bed.http.expectNone(`${API}menuLst`);
     bed.http.expectOne('/user/profile').flush({ status: 401 });

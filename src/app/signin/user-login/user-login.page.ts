@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton, IonContent, IonIcon, IonToggle, NavController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -95,8 +103,12 @@ export class UserLoginPage implements OnInit {
   apctnMnuLst: MenuItem[] | undefined;
 
   protected readonly firstRow = computed(() => this.usrDtls()[0]);
-  protected readonly hint = computed(() => registeredHint(this.firstRow()?.mbl_nu, this.selctlng()));
-  protected readonly note = computed(() => registeredNote(this.firstRow()?.mbl_nu, this.selctlng()));
+  protected readonly hint = computed(() =>
+    registeredHint(this.firstRow()?.mbl_nu, this.selctlng()),
+  );
+  protected readonly note = computed(() =>
+    registeredNote(this.firstRow()?.mbl_nu, this.selctlng()),
+  );
   /** "Invalid Mobile Number" shows while the field holds text that fails the rule. */
   protected readonly mblInvalid = computed(() => {
     const field = this.loginForm1.controls.mbl_no;
@@ -343,7 +355,10 @@ export class UserLoginPage implements OnInit {
   }
 
   private applyCodeEvent(event: CodeEntryEvent): void {
-    const change = codeEntryChange({ opt_invld: this.opt_invld(), otp_rsnd: this.otp_rsnd() }, event);
+    const change = codeEntryChange(
+      { opt_invld: this.opt_invld(), otp_rsnd: this.otp_rsnd() },
+      event,
+    );
     this.opt_invld.set(change.opt_invld);
     this.otp_rsnd.set(change.otp_rsnd);
     if (change.countdown === 'restart') {
