@@ -235,6 +235,19 @@ test.describe('mobile number', () => {
     });
   }
 
+  test('the switch to Telugu turns the hint and note, and a message already shown stays English', async ({
+    page,
+  }) => {
+    await askForCode(page, '9000000000');
+    await page.locator('app-user-login ion-toggle').click();
+    await expect(page.locator('.hint')).toHaveText(`(TUVRA లో మీ నమోదిత మొబైల్ నంబర్ ${MOBILE})`);
+    await expect(page.locator('.note strong')).toHaveText('గమనిక:');
+    await expect(page.locator('.note')).toContainText(MOBILE);
+    await expect(page.locator('.error.centred')).toHaveText(
+      'please enter valid registered mobile number',
+    );
+  });
+
   test('a number that is not the registered one is refused without a request', async ({
     page,
     standIn,

@@ -13,6 +13,7 @@ export default function signinRoutes(state) {
   const lookupReply = (caf, notFoundText) => {
     if (!caf) return ok({ err: 'USER_NOT_EXIST', msg: notFoundText });
     const customer = state.data.customers.find((c) => same(c.cstmr_id, caf.cstmr_id));
+    if (!customer) return ok({ err: 'USER_NOT_EXIST', msg: notFoundText });
     return ok([
       { cstmr_id: caf.cstmr_id, mbl_nu: customer.mbl_nu, phne_nu: Number(customer.mbl_nu) },
     ]);

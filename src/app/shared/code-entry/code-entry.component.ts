@@ -4,6 +4,7 @@ import {
   Component,
   ElementRef,
   ModelSignal,
+  computed,
   input,
   model,
   output,
@@ -38,6 +39,7 @@ export class CodeEntryComponent implements AfterViewInit {
   readonly released = output<number>();
   readonly resend = output<void>();
 
+  protected readonly inputMode = computed(() => (this.variant() === 'signin' ? 'numeric' : 'text'));
   protected readonly boxes: ModelSignal<string>[] = [
     this.input_1,
     this.input_2,
