@@ -117,6 +117,7 @@ export class UserLoginPage implements OnInit {
   protected readonly notice = computed(() => this.btaVrsnMsg()?.[0]?.beta_vrsn_msg ?? '');
 
   private smsCheck: ReturnType<typeof setTimeout> | undefined;
+  private closed = false;
 
   constructor() {
     addIcons({ helpCircleOutline, eyeOutline });
@@ -128,6 +129,7 @@ export class UserLoginPage implements OnInit {
         this.selctlng.set(this.lngSlctn() ? 'te' : 'en');
       });
     this.destroyRef.onDestroy(() => {
+      this.closed = true;
       this.timer.stop();
       clearTimeout(this.smsCheck);
     });
@@ -252,7 +254,8 @@ export class UserLoginPage implements OnInit {
     this.phone.receiveSms().then(
       (text) => {
         const code = typeof text === 'string' ? smsCode(text) : null;
-        if (code === null) {
+        // A message that comes after the page has closed has no code entry to fill.
+        if (code === null || this.closed) {
           return;
         }
         const [first, second, third, fourth] = codeBoxes(code);
