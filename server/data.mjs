@@ -95,8 +95,28 @@ export const demo = {
       invoice: [{ ttl_amnt: 1180, mnth: 'December', de_dt: '2027-01-05' }],
     },
   },
-  // Sign-in: menu list, beta notice, numbers that are not ours.
-  signin: {},
+  // Sign-in: menu list, numbers that are not ours. The beta notice lives with the home data.
+  signin: {
+    // Looked up by CAF number: answered USER_NOT_EXIST with this text.
+    notRegistered: { 999999999: 'CAF number 999999999 is not registered with TUVRA. Please check the number.' },
+    unknownNumber: 'No connection found for this number. Please check it and try again.',
+    codeMinutes: 10,
+    menu: [
+      { mnu_itm_nm: 'Home', mnu_itm_url_tx: 'home', mnu_itm_icn_tx: 'assets/imgs/menu/home.svg', mnu_dscn_tx: '' },
+      { mnu_itm_nm: 'My Plans', mnu_itm_url_tx: 'myPlan', mnu_itm_icn_tx: 'assets/imgs/menu/my-plan.svg', mnu_dscn_tx: 'Addons' },
+      { mnu_itm_nm: 'Settop box', mnu_itm_url_tx: 'my-cafs', mnu_itm_icn_tx: 'assets/imgs/menu/my-cafs.svg', mnu_dscn_tx: 'Switch connection' },
+      { mnu_itm_nm: 'Avaliable Packages', mnu_itm_url_tx: 'avli-pckge', mnu_itm_icn_tx: 'assets/imgs/menu/packages.svg', mnu_dscn_tx: '' },
+      { mnu_itm_nm: 'Message Center', mnu_itm_url_tx: 'msg', mnu_itm_icn_tx: 'assets/imgs/menu/messages.svg', mnu_dscn_tx: '' },
+      { mnu_itm_nm: 'Help Desk', mnu_itm_url_tx: 'help', mnu_itm_icn_tx: 'assets/imgs/menu/help.svg', mnu_dscn_tx: '' },
+      { mnu_itm_nm: 'Support', mnu_itm_url_tx: 'support', mnu_itm_icn_tx: 'assets/imgs/menu/support.svg', mnu_dscn_tx: 'Tickets' },
+      { mnu_itm_nm: 'Contact MSO', mnu_itm_url_tx: 'lmo', mnu_itm_icn_tx: 'assets/imgs/menu/contact.svg', mnu_dscn_tx: '' },
+      { mnu_itm_nm: 'About', mnu_itm_url_tx: 'about', mnu_itm_icn_tx: 'assets/imgs/menu/about.svg', mnu_dscn_tx: '' },
+      { mnu_itm_nm: 'Logout', mnu_itm_url_tx: 'logout', mnu_itm_icn_tx: 'assets/imgs/menu/logout.svg', mnu_dscn_tx: '' },
+    ],
+    // Codes sent and tokens handed out since the last reset.
+    codes: {},
+    tokens: [],
+  },
 
   // Version check: rows answered for any installed version.
   appVersion: [

@@ -1,10 +1,381 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton, IonContent, IonIcon, IonToggle, NavController } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { eyeOutline, helpCircleOutline } from 'ionicons/icons';
+import { ApiCallsProvider } from '../../core/api-calls.provider';
+import { CustomerLoginRecord, MenuItem, RetryAction } from '../../core/models';
+import { Phone } from '../../core/phone/phone';
+import { StringStore } from '../../core/string-store.service';
+import { LANGUAGE_KEY, TranslateConfigService } from '../../core/translate-config.service';
+import { isOk, isRecord, rowsOf } from '../../core/values';
+import { StartUpService } from '../../shell/start-up.service';
+import { CodeEntryComponent } from '../../shared/code-entry/code-entry.component';
+import { CodeEntryEvent, codeEntryChange } from '../../shared/code-entry/code-flags';
+import { Countdown } from '../../shared/code-entry/countdown';
+import { codeBoxes, smsCode } from '../../shared/code-entry/sms-code';
+import { NoticeBarComponent } from '../../shared/notice-bar/notice-bar.component';
+import { FormField, FormModel, required } from '../../shared/forms/form-model';
+import { mblNoValidator } from '../../shared/validators/mbl-no.validator';
+import {
+  BetaMessageRecord,
+  CAF_HELP,
+  CONNECTION_ERROR,
+  FOUR_DIGITS,
+  Language,
+  MISMATCH_KEY,
+  ROUTE_NOT_FOUND,
+  SERIAL_HELP_KEY,
+  SubscriberLookupRecord,
+  codeCheckOutcome,
+  codeRequestOutcome,
+  isRegisteredNumber,
+  lookupOutcome,
+  lookupStart,
+  registeredHint,
+  registeredNote,
+  signInOutcome,
+} from './login-rules';
+
+const noop: RetryAction = () => undefined;
+const SMS_CHECK_DELAY_MS = 1000;
 
 @Component({
   selector: 'app-user-login',
   templateUrl: './user-login.page.html',
+  styleUrl: './user-login.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
+  imports: [
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonToggle,
+    TranslatePipe,
+    NoticeBarComponent,
+    CodeEntryComponent,
+  ],
 })
-export class UserLoginPage {}
+export class UserLoginPage implements OnInit {
+  private readonly api = inject(ApiCallsProvider);
+  private readonly language = inject(TranslateConfigService);
+  private readonly translate = inject(TranslateService);
+  private readonly strings = inject(StringStore);
+  private readonly startUp = inject(StartUpService);
+  private readonly phone = inject(Phone);
+  private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly loginForm = new FormModel({ caf_nu: new FormField(''), srl_nu: new FormField('') });
+  readonly loginForm1 = new FormModel({
+    mbl_no: new FormField('', [required, mblNoValidator]),
+    otp: new FormField(''),
+  });
+
+  readonly usrDtls = signal<SubscriberLookupRecord[]>([]);
+  readonly usrerrmsg = signal('');
+  readonly mbleerrmsg = signal('');
+  readonly shwOTP = signal(false);
+  readonly lngSlctn = signal(false);
+  readonly selctlng = signal<Language>('en');
+  readonly ntfnBar = signal(false);
+  readonly btaVrsnMsg = signal<BetaMessageRecord[] | undefined>(undefined);
+  /** Text of the open help alert; empty while none is open. */
+  readonly helpAlert = signal('');
+
+  readonly input_1 = signal('');
+  readonly input_2 = signal('');
+  readonly input_3 = signal('');
+  readonly input_4 = signal('');
+  readonly opt_invld = signal(false);
+  readonly otp_rsnd = signal(false);
+  private readonly timer = new Countdown();
+  readonly countdown = this.timer.countdown;
+  usrDtlsOtp: unknown;
+  apctnMnuLst: MenuItem[] | undefined;
+
+  protected readonly firstRow = computed(() => this.usrDtls()[0]);
+  protected readonly hint = computed(() =>
+    registeredHint(this.firstRow()?.mbl_nu, this.selctlng()),
+  );
+  protected readonly note = computed(() =>
+    registeredNote(this.firstRow()?.mbl_nu, this.selctlng()),
+  );
+  /** "Invalid Mobile Number" shows while the field holds text that fails the rule. */
+  protected readonly mblInvalid = computed(() => {
+    const field = this.loginForm1.controls.mbl_no;
+    return field.value !== '' && field.hasError('mblNoRqrd');
+  });
+  protected readonly notice = computed(() => this.btaVrsnMsg()?.[0]?.beta_vrsn_msg ?? '');
+
+  private smsCheck: ReturnType<typeof setTimeout> | undefined;
+  private closed = false;
+
+  constructor() {
+    addIcons({ helpCircleOutline, eyeOutline });
+    this.language
+      .getSelectedLanguage()
+      .pipe(takeUntilDestroyed())
+      .subscribe((code) => {
+        this.lngSlctn.set(code === 'te');
+        this.selctlng.set(this.lngSlctn() ? 'te' : 'en');
+      });
+    this.destroyRef.onDestroy(() => {
+      this.closed = true;
+      this.timer.stop();
+      clearTimeout(this.smsCheck);
+    });
+  }
+
+  ngOnInit(): void {
+    this.readSMSOTP();
+    this.startUp.enableMenu(false);
+    this.getBtaVrsnNtfn();
+  }
+
+  getBtaVrsnNtfn(): void {
+    this.api.get('client/app/getBetavrsnMsg').subscribe({
+      next: (reply) => {
+        if (!isOk(reply)) {
+          return;
+        }
+        const data = (reply as Record<string, unknown>)['data'];
+        if (Array.isArray(data) && data.length > 0) {
+          this.btaVrsnMsg.set(rowsOf<BetaMessageRecord>(reply));
+          this.ntfnBar.set(true);
+        } else {
+          this.ntfnBar.set(false);
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  submit(): void {
+    this.api.showLoading(true);
+    const { caf_nu, srl_nu } = this.loginForm.getRawValue();
+    const start = lookupStart(caf_nu, srl_nu, this.selctlng());
+    if ('message' in start) {
+      this.api.showLoading(false);
+      this.usrerrmsg.set(start.message);
+      return;
+    }
+    this.api.get(start.path).subscribe({
+      next: (reply) => {
+        this.api.showLoading(false);
+        const outcome = lookupOutcome(reply);
+        if (outcome === null) {
+          this.routeNotFound(noop);
+        } else if (outcome.kind === 'unknown') {
+          this.usrerrmsg.set(outcome.msg);
+        } else if (outcome.kind === 'rows') {
+          this.usrerrmsg.set('');
+          this.usrDtls.set(outcome.rows);
+        } else {
+          this.api.showConnectionError(true, outcome.status, outcome.message, '', noop);
+        }
+      },
+      error: () => {
+        this.api.showLoading(false);
+        this.routeNotFound(noop);
+      },
+    });
+  }
+
+  alertmsg(k: 1 | 2): void {
+    this.presentAlert(k);
+  }
+
+  /** A plain dialog: Ionic's alert would land in the initial bundle through the root view's imports. */
+  presentAlert(k: 1 | 2): void {
+    const language = this.selctlng();
+    const serial = language === 'te' ? this.translate.instant(SERIAL_HELP_KEY) : SERIAL_HELP_KEY;
+    this.helpAlert.set(k === 1 ? CAF_HELP[language] : `${serial}.`);
+  }
+
+  closeAlert(): void {
+    this.helpAlert.set('');
+  }
+
+  checkInput(): void {
+    this.mbleerrmsg.set('');
+  }
+
+  /** Input events of the page's text fields. */
+  typed(field: FormField, event: Event): void {
+    field.setValue((event.target as HTMLInputElement).value);
+  }
+
+  languageChanged(on: boolean): void {
+    const code: Language = on ? 'te' : 'en';
+    this.lngSlctn.set(on);
+    this.selctlng.set(code);
+    this.language.setLanguage(code);
+    this.strings.set(LANGUAGE_KEY, code);
+  }
+
+  getOtp(): void {
+    this.applyCodeEvent('codeRequested');
+    if (this.loginForm1.invalid) {
+      return;
+    }
+    const mbl_no = this.loginForm1.controls.mbl_no.value;
+    if (!isRegisteredNumber(mbl_no, this.firstRow())) {
+      this.mbleerrmsg.set(this.mismatchMessage());
+      return;
+    }
+    this.api.create('client/app/otp', { mbl_no, ntfcn_cgry_id: 3 }).subscribe({
+      next: (reply) => {
+        const outcome = codeRequestOutcome(reply);
+        if (outcome === 'sent') {
+          this.shwOTP.set(true);
+          this.applyCodeEvent('codeSent');
+        } else if (outcome === 'failed') {
+          void this.api.presentToast(2000, CONNECTION_ERROR);
+        }
+      },
+      error: () => void this.api.presentToast(2000, CONNECTION_ERROR),
+    });
+  }
+
+  ticker(): void {
+    this.timer.start(() => this.applyCodeEvent('countdownEnded'));
+  }
+
+  readSMSOTP(): void {
+    this.phone.receiveSms().then(
+      (text) => {
+        const code = typeof text === 'string' ? smsCode(text) : null;
+        // A message that comes after the page has closed has no code entry to fill.
+        if (code === null || this.closed) {
+          return;
+        }
+        const [first, second, third, fourth] = codeBoxes(code);
+        this.input_1.set(first);
+        this.input_2.set(second);
+        this.input_3.set(third);
+        this.input_4.set(fourth);
+        this.smsCheck = setTimeout(() => this.validateOTP(), SMS_CHECK_DELAY_MS);
+      },
+      () => undefined,
+    );
+  }
+
+  validateOTP(): void {
+    const otp = this.input_1() + this.input_2() + this.input_3() + this.input_4();
+    this.loginForm1.controls.otp.setValue(otp);
+    if (otp.length !== 4) {
+      this.api.showLoading(false);
+      void this.api.presentToast(2000, FOUR_DIGITS);
+      return;
+    }
+    this.api.showLoading(true);
+    const { mbl_no } = this.loginForm1.getRawValue();
+    this.api.create('client/app/validate_otp', { mbl_no, otp }).subscribe({
+      next: (reply) => {
+        this.api.showLoading(false);
+        const outcome = codeCheckOutcome(reply);
+        if (outcome === 'invalid') {
+          this.applyCodeEvent('codeRejected');
+        } else if (outcome === 'valid') {
+          this.signIn();
+        } else if (outcome === 'failed') {
+          void this.api.presentToast(2000, CONNECTION_ERROR);
+        }
+      },
+      error: () => {
+        this.api.showLoading(false);
+        void this.api.presentToast(2000, CONNECTION_ERROR);
+      },
+    });
+  }
+
+  signIn(): void {
+    this.api.showLoading(true);
+    const { mbl_no, otp } = this.loginForm1.getRawValue();
+    const row = this.firstRow();
+    if (this.loginForm1.invalid || !isRegisteredNumber(mbl_no, row)) {
+      this.api.showLoading(false);
+      this.mbleerrmsg.set(this.mismatchMessage());
+      return;
+    }
+    this.api.create('client/app/login', { mbl_no, otp, cstmr_id: row?.cstmr_id }).subscribe({
+      next: (reply) => {
+        this.api.showLoading(false);
+        const outcome = signInOutcome(reply);
+        if (outcome === null) {
+          this.routeNotFound(() => this.signIn());
+        } else if (outcome.kind === 'signedIn') {
+          this.usrDtlsOtp = outcome.rows;
+          this.gotoHomePage();
+        } else if (outcome.kind === 'refused') {
+          this.api.showConnectionError(true, outcome.status, outcome.message, '', noop);
+        }
+      },
+      error: () => {
+        this.api.showLoading(false);
+        this.routeNotFound(() => this.signIn());
+      },
+    });
+  }
+
+  gotoHomePage(): void {
+    const customer = Array.isArray(this.usrDtlsOtp) ? this.usrDtlsOtp[0] : undefined;
+    // A sign-in reply without a customer row leaves nothing to go on with.
+    if (!isRecord(customer)) {
+      return;
+    }
+    this.api.set_user_details_local_db(customer as CustomerLoginRecord, () => undefined);
+    this.api.get('user/profile').subscribe({
+      next: () => this.loadMenu(),
+      error: () => undefined,
+    });
+    void this.nav.navigateRoot('my-cafs');
+  }
+
+  private loadMenu(): void {
+    this.api.get('client/app/menuLst').subscribe({
+      next: (reply) => {
+        const data = isRecord(reply) ? reply['data'] : undefined;
+        if (!Array.isArray(data)) {
+          return;
+        }
+        const list = data.filter(isRecord) as unknown as MenuItem[];
+        this.apctnMnuLst = list;
+        this.api.set_mnu_details_local_db(list, () => undefined);
+        this.api.setSideMenuData(list);
+      },
+      error: () => undefined,
+    });
+  }
+
+  private applyCodeEvent(event: CodeEntryEvent): void {
+    const change = codeEntryChange(
+      { opt_invld: this.opt_invld(), otp_rsnd: this.otp_rsnd() },
+      event,
+    );
+    this.opt_invld.set(change.opt_invld);
+    this.otp_rsnd.set(change.otp_rsnd);
+    if (change.countdown === 'restart') {
+      this.ticker();
+    } else if (change.countdown === 'stop') {
+      this.timer.stop();
+    }
+  }
+
+  private mismatchMessage(): string {
+    return this.selctlng() === 'te' ? this.translate.instant(MISMATCH_KEY) : MISMATCH_KEY;
+  }
+
+  private routeNotFound(retry: RetryAction): void {
+    this.api.showConnectionError(true, 404, ROUTE_NOT_FOUND, '', retry);
+  }
+}
