@@ -7,7 +7,8 @@ const MOBILE = '9876543210';
 
 async function lookUp(page: Page, field: 'caf_nu' | 'srl_nu', value: string) {
   await page.locator(`#${field}`).fill(value);
-  await page.locator('ion-button', { hasText: 'Submit' }).click();
+  // Found by place, not by label: the label follows the language.
+  await page.locator('[data-test=lookup-form] ion-button.action').click();
 }
 
 async function askForCode(page: Page, mobile = MOBILE) {
