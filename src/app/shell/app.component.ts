@@ -1,5 +1,5 @@
 import { UpperCasePipe } from '@angular/common';
-import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -8,7 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonToggle } from '@ionic/angular/ion-toggle';
+import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -37,6 +37,8 @@ const noop: RetryAction = () => undefined;
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The switch is Ionic's element without its forms wrapper, which would put the forms package in the start-up bundle.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
     IonApp,
     IonMenu,
@@ -45,7 +47,6 @@ const noop: RetryAction = () => undefined;
     IonList,
     IonItem,
     IonLabel,
-    IonToggle,
     IonIcon,
     TranslatePipe,
     LoadingComponent,
@@ -78,6 +79,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   readonly mnuPrfls = signal<MenuItem[]>([]);
 
   constructor() {
+    defineToggle();
     addIcons({ closeOutline });
     this.initializeApp();
     void this.login_page_ctrl();
@@ -222,6 +224,10 @@ export class AppComponent implements AfterViewInit, OnDestroy {
 
   clseSdeMnu(): Promise<boolean> {
     return this.menu.close(MENU_ID);
+  }
+
+  protected checkedOf(event: Event): boolean {
+    return !!(event as CustomEvent<{ checked?: boolean }>).detail?.checked;
   }
 
   languageChanged(on: boolean): void {
