@@ -1,9 +1,11 @@
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { describe, expect, it } from 'vitest';
-import { FormField, FormModel, required } from '../forms/form-model';
 import { mblNoValidator } from './mbl-no.validator';
 
 function formWith(value: unknown) {
-  return new FormModel({ mbl_no: new FormField<unknown>(value, [required, mblNoValidator]) });
+  return new FormGroup({
+    mbl_no: new FormControl<unknown>(value, [Validators.required, mblNoValidator]),
+  });
 }
 
 describe('mblNoValidator', () => {
@@ -14,23 +16,19 @@ describe('mblNoValidator', () => {
     ['98765 4321', null],
     ['          ', null],
     [9876543210, null],
+    [null, null],
     ['987654321', { mblNoRqrd: true }],
     ['98765432101', { mblNoRqrd: true }],
     [' 9876543210', { mblNoRqrd: true }],
   ])('%j -> %j', (value, expected) => {
-    const form = formWith(value);
-    expect(mblNoValidator(form.controls.mbl_no)).toEqual(expected);
+    expect(mblNoValidator(new FormControl<unknown>(value))).toEqual(expected);
+    expect(mblNoValidator(formWith(value))).toEqual(expected);
   });
 
-  it('passes a field without a form, and a form without mbl_no', () => {
-    expect(mblNoValidator(new FormField('123'))).toBeNull();
-    const other = new FormModel({ phone: new FormField('123', [mblNoValidator]) });
-    expect(other.controls.phone.errors()).toBeNull();
-  });
-
-  it('makes the form valid only at exactly ten characters', () => {
+  it('makes the form valid only at exactly ten characters, with required apart', () => {
     const form = formWith('');
-    expect(form.valid()).toBe(false);
+    expect(form.valid).toBe(false);
+    expect(form.controls.mbl_no.hasError('required')).toBe(true);
     for (const [value, valid] of [
       ['987654321', false],
       ['9876543210', true],
@@ -38,7 +36,7 @@ describe('mblNoValidator', () => {
       ['', false],
     ] as const) {
       form.controls.mbl_no.setValue(value);
-      expect(form.valid()).toBe(valid);
+      expect(form.valid).toBe(valid);
     }
   });
 });

@@ -7,8 +7,16 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton, IonContent, IonIcon, IonToggle, NavController } from '@ionic/angular';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  AlertController,
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonToggle,
+  NavController,
+} from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { eyeOutline, helpCircleOutline } from 'ionicons/icons';
@@ -24,7 +32,6 @@ import { CodeEntryEvent, codeEntryChange } from '../../shared/code-entry/code-fl
 import { Countdown } from '../../shared/code-entry/countdown';
 import { codeBoxes, smsCode } from '../../shared/code-entry/sms-code';
 import { NoticeBarComponent } from '../../shared/notice-bar/notice-bar.component';
-import { FormField, FormModel, required } from '../../shared/forms/form-model';
 import { mblNoValidator } from '../../shared/validators/mbl-no.validator';
 import {
   BetaMessageRecord,
@@ -62,6 +69,7 @@ const SMS_CHECK_DELAY_MS = 1000;
     TranslatePipe,
     NoticeBarComponent,
     CodeEntryComponent,
+    ReactiveFormsModule,
   ],
 })
 export class UserLoginPage implements OnInit {
@@ -74,10 +82,22 @@ export class UserLoginPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly loginForm = new FormModel({ caf_nu: new FormField(''), srl_nu: new FormField('') });
-  readonly loginForm1 = new FormModel({
-    mbl_no: new FormField('', [required, mblNoValidator]),
-    otp: new FormField(''),
+  private readonly alerts = inject(AlertController);
+
+  readonly loginForm = new FormGroup({
+    caf_nu: new FormControl('', { nonNullable: true }),
+    srl_nu: new FormControl('', { nonNullable: true }),
+  });
+  readonly loginForm1 = new FormGroup({
+    mbl_no: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, mblNoValidator],
+    }),
+    otp: new FormControl('', { nonNullable: true }),
+  });
+  /** The typed number as a signal, so the screen follows the form. */
+  private readonly mblNo = toSignal(this.loginForm1.controls.mbl_no.valueChanges, {
+    initialValue: '',
   });
 
   readonly usrDtls = signal<SubscriberLookupRecord[]>([]);
@@ -88,8 +108,6 @@ export class UserLoginPage implements OnInit {
   readonly selctlng = signal<Language>('en');
   readonly ntfnBar = signal(false);
   readonly btaVrsnMsg = signal<BetaMessageRecord[] | undefined>(undefined);
-  /** Text of the open help alert; empty while none is open. */
-  readonly helpAlert = signal('');
 
   readonly input_1 = signal('');
   readonly input_2 = signal('');
@@ -110,9 +128,12 @@ export class UserLoginPage implements OnInit {
     registeredNote(this.firstRow()?.mbl_nu, this.selctlng()),
   );
   /** "Invalid Mobile Number" shows while the field holds text that fails the rule. */
-  protected readonly mblInvalid = computed(() => {
-    const field = this.loginForm1.controls.mbl_no;
-    return field.value !== '' && field.hasError('mblNoRqrd');
+  protected readonly mblInvalid = computed(
+    () => this.mblNo() !== '' && this.loginForm1.controls.mbl_no.hasError('mblNoRqrd'),
+  );
+  protected readonly loginDisabled = computed(() => {
+    this.mblNo();
+    return this.loginForm1.invalid;
   });
   protected readonly notice = computed(() => this.btaVrsnMsg()?.[0]?.beta_vrsn_msg ?? '');
 
@@ -194,24 +215,18 @@ export class UserLoginPage implements OnInit {
     this.presentAlert(k);
   }
 
-  /** A plain dialog: Ionic's alert would land in the initial bundle through the root view's imports. */
-  presentAlert(k: 1 | 2): void {
+  async presentAlert(k: 1 | 2): Promise<void> {
     const language = this.selctlng();
     const serial = language === 'te' ? this.translate.instant(SERIAL_HELP_KEY) : SERIAL_HELP_KEY;
-    this.helpAlert.set(k === 1 ? CAF_HELP[language] : `${serial}.`);
-  }
-
-  closeAlert(): void {
-    this.helpAlert.set('');
+    const alert = await this.alerts.create({
+      message: k === 1 ? CAF_HELP[language] : `${serial}.`,
+      buttons: ['OK'],
+    });
+    await alert.present();
   }
 
   checkInput(): void {
     this.mbleerrmsg.set('');
-  }
-
-  /** Input events of the page's text fields. */
-  typed(field: FormField, event: Event): void {
-    field.setValue((event.target as HTMLInputElement).value);
   }
 
   languageChanged(on: boolean): void {
