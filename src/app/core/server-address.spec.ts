@@ -18,7 +18,11 @@ describe('requestUrl', () => {
     ['assets/i18n/te.json', 'assets/i18n/te.json'],
     ['./ASSETS/i18n/en.json', './ASSETS/i18n/en.json'],
     ['HTTPS://elsewhere.test/a', 'HTTPS://elsewhere.test/a'],
-    ['/client/app/getHttpDtls', '/client/app/getHttpDtls'],
+    ['/assets/imgs/a.png', '/assets/imgs/a.png'],
+    ['http://elsewhere.test/a', 'http://elsewhere.test/a'],
+    ['/client/app/loginMbleNum/http%3A%2F%2Fevil', 'http://sub.test/apiv1/client/app/loginMbleNum/http%3A%2F%2Fevil'],
+    ['/client/app/loginsrlNum/assets', 'http://sub.test/apiv1/client/app/loginsrlNum/assets'],
+    ['/client/app/getHttpDtls', 'http://sub.test/apiv1/client/app/getHttpDtls'],
   ])('%s -> %s', (address, expected) => {
     expect(requestUrl(address, servers)).toBe(expected);
   });

@@ -2,9 +2,17 @@ import { AppSettings } from './settings';
 
 type Servers = Pick<AppSettings, 'subscriberServer' | 'ticketServer' | 'paymentsServer'>;
 
-/** Full address of a request: which operator server answers a path. */
+/** A file of the app, or an address that is already complete. */
+const UNCHANGED = /^(\.{0,2}\/)?assets\/|^https?:\/\//i;
+
+/**
+ * Full address of a request: which operator server answers a path. Files and
+ * complete addresses are told by how they start, so that text a customer typed
+ * into a path (a CAF number holding "http") cannot send the request, and the
+ * token with it, anywhere but the operator's servers.
+ */
 export function requestUrl(address: string, servers: Servers): string {
-  if (/assets|http/i.test(address)) {
+  if (UNCHANGED.test(address)) {
     return address;
   }
   if (address.includes('payments')) {
