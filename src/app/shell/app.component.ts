@@ -1,5 +1,12 @@
 import { UpperCasePipe } from '@angular/common';
-import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -8,7 +15,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -26,6 +32,7 @@ import {
   ConnectionErrorComponent,
   ConnectionErrorConfig,
 } from './connection-error/connection-error.component';
+import { LanguageSwitchComponent } from '../shared/language-switch/language-switch.component';
 import { LoadingComponent } from './loading/loading.component';
 import { firstConnection, menuRows, menuTarget } from './menu-target';
 import { MENU_ID, StartUpService } from './start-up.service';
@@ -37,8 +44,6 @@ const noop: RetryAction = () => undefined;
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // The switch is Ionic's element without its forms wrapper, which would put the forms package in the start-up bundle.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
     IonApp,
     IonMenu,
@@ -52,6 +57,7 @@ const noop: RetryAction = () => undefined;
     LoadingComponent,
     UpperCasePipe,
     ConnectionErrorComponent,
+    LanguageSwitchComponent,
   ],
 })
 export class AppComponent implements AfterViewInit, OnDestroy {
@@ -79,7 +85,6 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   readonly mnuPrfls = signal<MenuItem[]>([]);
 
   constructor() {
-    defineToggle();
     addIcons({ closeOutline });
     this.initializeApp();
     void this.login_page_ctrl();
@@ -224,10 +229,6 @@ export class AppComponent implements AfterViewInit, OnDestroy {
 
   clseSdeMnu(): Promise<boolean> {
     return this.menu.close(MENU_ID);
-  }
-
-  protected checkedOf(event: Event): boolean {
-    return !!(event as CustomEvent<{ checked?: boolean }>).detail?.checked;
   }
 
   languageChanged(on: boolean): void {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton, IonContent, IonIcon, IonToggle, NavController } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon, NavController } from '@ionic/angular';
+import { LanguageSwitchComponent } from '../../shared/language-switch/language-switch.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
@@ -19,7 +20,14 @@ import { chooseCaf, withFirstChosen } from './caf-rules';
   templateUrl: './caf-details.page.html',
   styleUrl: './caf-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonIcon, IonToggle, TranslatePipe, SerialLinesPipe],
+  imports: [
+    LanguageSwitchComponent,
+    IonContent,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+    SerialLinesPipe,
+  ],
 })
 export class CafDetailsPage {
   private readonly api = inject(ApiCallsProvider);

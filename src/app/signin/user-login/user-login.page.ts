@@ -9,14 +9,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import {
-  AlertController,
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonToggle,
-  NavController,
-} from '@ionic/angular';
+import { AlertController, IonButton, IonContent, IonIcon, NavController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { eyeOutline, helpCircleOutline } from 'ionicons/icons';
@@ -31,6 +24,7 @@ import { CodeEntryComponent } from '../../shared/code-entry/code-entry.component
 import { CodeEntryEvent, codeEntryChange } from '../../shared/code-entry/code-flags';
 import { Countdown } from '../../shared/code-entry/countdown';
 import { codeBoxes, smsCode } from '../../shared/code-entry/sms-code';
+import { LanguageSwitchComponent } from '../../shared/language-switch/language-switch.component';
 import { NoticeBarComponent } from '../../shared/notice-bar/notice-bar.component';
 import { mblNoValidator } from '../../shared/validators/mbl-no.validator';
 import {
@@ -62,10 +56,11 @@ const SMS_CHECK_DELAY_MS = 1000;
   styleUrl: './user-login.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    LanguageSwitchComponent,
     IonContent,
     IonButton,
     IonIcon,
-    IonToggle,
+
     TranslatePipe,
     NoticeBarComponent,
     CodeEntryComponent,
