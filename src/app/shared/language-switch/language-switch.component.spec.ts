@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LanguageSwitchComponent } from './language-switch.component';
 
 describe('LanguageSwitchComponent', () => {
@@ -9,13 +9,17 @@ describe('LanguageSwitchComponent', () => {
   ])('on=%s emphasises %s and tells the tapped state', async (on, active) => {
     const fixture = TestBed.createComponent(LanguageSwitchComponent);
     fixture.componentRef.setInput('on', on);
-    await fixture.whenStable();
+    await vi.waitFor(() => expect(fixture.nativeElement.querySelector('ion-toggle')).toBeTruthy(), {
+      interval: 5,
+    });
     const host: HTMLElement = fixture.nativeElement;
     expect(host.querySelector('.active')?.textContent).toBe(active);
 
     const told: boolean[] = [];
     fixture.componentInstance.changed.subscribe((value) => told.push(value));
-    host.querySelector('ion-toggle')?.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: !on } }));
+    host
+      .querySelector('ion-toggle')
+      ?.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: !on } }));
     expect(told).toEqual([!on]);
   });
 });

@@ -4,19 +4,21 @@ import {
   Component,
   input,
   output,
+  signal,
 } from '@angular/core';
-import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 
 /**
  * The English / Telugu switch, the active language's label emphasised.
- * Ionic's element is used without its forms wrapper: the root view shows this
- * switch, and the wrapper would put the forms package in the start-up bundle.
+ * Ionic's element is used without its forms wrapper and defined once its code
+ * has loaded, so the root view's copy adds nothing to the start-up bundle.
  */
 @Component({
   selector: 'app-language-switch',
   template: `<div class="language">
     <span [class.active]="!on()">English</span>
-    <ion-toggle aria-label="language" [checked]="on()" (ionChange)="toggled($event)"></ion-toggle>
+    @if (ready()) {
+      <ion-toggle aria-label="language" [checked]="on()" (ionChange)="toggled($event)"></ion-toggle>
+    }
     <span [class.active]="on()">తెలుగు</span>
   </div>`,
   styles: `
@@ -39,8 +41,14 @@ export class LanguageSwitchComponent {
   /** Only the customer's own taps: moving the switch from the holder says nothing. */
   readonly changed = output<boolean>();
 
+  /** The element shows once defined, so that it takes its first state as a defined element. */
+  protected readonly ready = signal(false);
+
   constructor() {
-    defineToggle();
+    void import('@ionic/core/components/ion-toggle.js').then((toggle) => {
+      toggle.defineCustomElement();
+      this.ready.set(true);
+    });
   }
 
   protected toggled(event: Event): void {
