@@ -169,8 +169,9 @@ test.describe('home dashboard', () => {
     await expect(home(page).locator('.status')).toHaveCSS('color', 'rgb(198, 40, 40)');
     await expect(field(page, 'call-pack')).toHaveText('NA');
     await expect(field(page, 'channel-count')).toHaveText('0 Channels');
+    // Sent together on parallel connections: they arrive in any order.
     const paths = (await standIn.requests('client/app/plan')).map((r) => r.path);
-    expect(paths).toEqual(summaryPaths(withoutCalls).slice(0, 4));
+    expect(paths.sort()).toEqual(summaryPaths(withoutCalls).slice(0, 4).sort());
   });
 
   test('without a stored connection there is no connection line and no summary request', async ({
