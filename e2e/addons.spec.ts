@@ -36,7 +36,7 @@ test.describe('IPTV add-ons', () => {
     await openIptvAddons(page);
     await expect(addonRow(page, 'Star Maa HD')).toBeVisible();
     await expect(page.locator('[data-test="iptv-list"] [data-test="addon-row"]')).toHaveCount(10);
-    await page.screenshot({ path: '/tmp/addons-list.png' });
+    await page.screenshot({ path: 'test-results/screens/addons-list.png' });
 
     for (const expected of [20, 30]) {
       await page.locator('ion-infinite-scroll').scrollIntoViewIfNeeded();
@@ -69,7 +69,7 @@ test.describe('add-on purchase', () => {
     await expect(form.locator('[data-test="addon-row"]')).toHaveCount(2);
     await expect(page.locator('ion-segment')).toHaveCount(0);
     await expect(page.locator('[data-test="title-bar"]')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/addons-form.png' });
+    await page.screenshot({ path: 'test-results/screens/addons-form.png' });
 
     await form.getByRole('button', { name: 'remove Zee Telugu HD' }).click();
     await expect(form.locator('[data-test="addon-row"]')).toHaveCount(1);
@@ -193,7 +193,7 @@ test.describe('search and bundles', () => {
     const section = bundle('Telugu Family Pack').locator('[data-test="channel-section"]');
     await expect(section.locator('.channel')).toHaveCount(12);
     await expect(section.locator('.channel').first()).toHaveText('1.\u00a0\u00a0Star Maa');
-    await page.screenshot({ path: '/tmp/addons-bundle.png' });
+    await page.screenshot({ path: 'test-results/screens/addons-bundle.png' });
     await bundle('Telugu Family Pack').getByRole('button', { name: 'hide channels' }).click();
     await expect(section).toHaveCount(0);
 

@@ -348,13 +348,13 @@ test.describe('languages', () => {
       await expect(home(page).locator('swiper-slide img').first()).toBeVisible();
       await expect(field(page, 'caf-line')).toContainText('Active');
       await page.waitForTimeout(500);
-      await page.screenshot({ path: `/tmp/home-${lng}.png` });
+      await page.screenshot({ path: `test-results/screens/home-${lng}.png` });
       await home(page)
         .locator('ion-content')
         .evaluate((el) =>
           (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
         );
-      await page.screenshot({ path: `/tmp/home-${lng}-bottom.png` });
+      await page.screenshot({ path: `test-results/screens/home-${lng}-bottom.png` });
     });
   }
 });

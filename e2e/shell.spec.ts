@@ -290,7 +290,7 @@ test.describe('language', () => {
     // Not a key: shown as sent.
     await expect(page.locator('ion-menu .status')).toHaveText('Active');
     await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/side-menu-te.png' });
+    await page.screenshot({ path: 'test-results/screens/side-menu-te.png' });
   });
 
   test('the side-menu switch moves every translated text and is kept', async ({ page }) => {
@@ -331,7 +331,7 @@ test.describe('language', () => {
     await expect(page.locator('ion-menu .language .active')).toHaveText('English');
     expect(await page.evaluate(() => localStorage.getItem('lng'))).toBe('en');
     await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/side-menu-en.png' });
+    await page.screenshot({ path: 'test-results/screens/side-menu-en.png' });
 
     // Kept across a restart.
     await switchOf(page).click();

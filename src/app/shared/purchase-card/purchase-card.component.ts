@@ -4,7 +4,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 @Component({
   selector: 'app-purchase-card',
   template: `
-    <div class="purchase-card" data-test="purchase-card">
+    <div class="purchase-card totals-card" data-test="purchase-card">
       <div class="column">
         <strong data-test="pick-count">{{ count() }}</strong>
         <small>Addons</small>

@@ -5,7 +5,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
   selector: 'app-selected-packages-form',
   template: `
     <section class="selected-form" data-test="selected-packages-form">
-      <div class="totals">
+      <div class="totals totals-card">
         <div class="column">
           <strong data-test="form-count">{{ count() }}</strong>
           <small>Addons</small>

@@ -35,28 +35,6 @@ import { arrowBackOutline, refreshOutline, searchOutline } from 'ionicons/icons'
       </ion-buttons>
     </ion-toolbar>
   `,
-  styles: `
-    .title-bar {
-      --background: #1565c0;
-      --color: #fff;
-    }
-    ion-button {
-      --color: #fff;
-    }
-    .bar-action {
-      display: inline-flex;
-      flex-direction: column;
-      align-items: center;
-      margin: 0 6px;
-      border: 0;
-      background: transparent;
-      color: inherit;
-      font-size: 10px;
-    }
-    .bar-action ion-icon {
-      font-size: 20px;
-    }
-  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, TranslatePipe],
 })
