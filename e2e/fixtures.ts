@@ -33,15 +33,28 @@ export class StandIn {
   }
 
   /** The next `times` requests whose path starts with `path` get `reply`. */
-  async script(path: string, reply: ScriptedReply, options: { times?: number; method?: string; server?: Server } = {}) {
-    const server = options.server ?? (path.includes('payments') || path.includes('ticket') ? 'billing' : 'subscriber');
+  async script(
+    path: string,
+    reply: ScriptedReply,
+    options: { times?: number; method?: string; server?: Server } = {},
+  ) {
+    const server =
+      options.server ??
+      (path.includes('payments') || path.includes('ticket') ? 'billing' : 'subscriber');
     await this.page.request.post(this.url(server, 'script'), {
-      data: { path: `/apiv1/${path}`, reply, times: options.times ?? 1, method: options.method ?? 'ANY' },
+      data: {
+        path: `/apiv1/${path}`,
+        reply,
+        times: options.times ?? 1,
+        method: options.method ?? 'ANY',
+      },
     });
   }
 
   async requests(path = '', server: Server = 'subscriber'): Promise<ReceivedRequest[]> {
-    const response = await this.page.request.get(this.url(server, `requests?path=${encodeURIComponent(`/apiv1/${path}`)}`));
+    const response = await this.page.request.get(
+      this.url(server, `requests?path=${encodeURIComponent(`/apiv1/${path}`)}`),
+    );
     return response.json();
   }
 
@@ -53,7 +66,11 @@ export class StandIn {
 const STORE = { db: 'tuvra_app_db', objects: '_ionickv' };
 
 /** Writes records into the app's local store before it starts, as an earlier run would have left them. */
-export async function seedStore(page: Page, values: Record<string, unknown>, strings: Record<string, string> = {}) {
+export async function seedStore(
+  page: Page,
+  values: Record<string, unknown>,
+  strings: Record<string, string> = {},
+) {
   await page.goto('/assets/i18n/en.json');
   await page.evaluate(
     async ({ store, values, strings }) => {
@@ -66,7 +83,8 @@ export async function seedStore(page: Page, values: Record<string, unknown>, str
       });
       await new Promise<void>((resolve, reject) => {
         const tx = db.transaction(store.objects, 'readwrite');
-        for (const [key, value] of Object.entries(values)) tx.objectStore(store.objects).put(value, key);
+        for (const [key, value] of Object.entries(values))
+          tx.objectStore(store.objects).put(value, key);
         tx.oncomplete = () => resolve();
         tx.onerror = () => reject(tx.error);
       });
@@ -103,12 +121,32 @@ export async function expectRoute(page: Page, route: string) {
   await expect.poll(() => new URL(page.url()).pathname).toBe(`/${route}`);
 }
 
-export const test = base.extend<{ standIn: StandIn }>({
+export const test = base.extend<{ standIn: StandIn; uncaught: void }>({
   standIn: async ({ page }, use) => {
     const standIn = new StandIn(page);
     await standIn.reset();
     await use(standIn);
   },
+  // Whatever a test does, the app must not throw: a crash is a failure even when the screen looks right.
+  uncaught: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.stack ?? String(error)));
+      // Angular reports errors it caught on the console; failed requests are the browser's own lines.
+      page.on('console', (message) => {
+        const text = message.text();
+        if (
+          message.type() === 'error' &&
+          !/^Failed to load resource|net::ERR_|CORS policy/.test(text)
+        ) {
+          errors.push(text);
+        }
+      });
+      await use();
+      expect(errors, 'uncaught errors in the app').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
