@@ -300,6 +300,10 @@ export class AddonsPage implements OnInit, OnDestroy {
   }
 
   /** A keystroke in the IPTV search field; the page hears of it after the typing pauses. */
+  /** The search card's input handlers, bound so the shared card template can call them. */
+  protected readonly onIptvSearch = (text: unknown) => this.iptvSearchTyped(text);
+  protected readonly onHsiSearch = (text: unknown) => this.hsiSearchTyped(text);
+
   iptvSearchTyped(text: unknown): void {
     this.iptvTyped.next(typeof text === 'string' ? text : '');
   }
