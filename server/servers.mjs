@@ -6,7 +6,7 @@ import accountRoutes from './subscriber/account.mjs';
 import addonsRoutes from './subscriber/addons.mjs';
 import homeRoutes from './subscriber/home.mjs';
 import signinRoutes from './subscriber/signin.mjs';
-import startUpRoutes from './subscriber/start-up.mjs';
+import startUpRoutes, { setUpdateOffer } from './subscriber/start-up.mjs';
 
 export function createServers({ quiet = false } = {}) {
   const state = { data: freshData(), sms: [], orders: [] };
@@ -25,5 +25,7 @@ export function createServers({ quiet = false } = {}) {
     server.hooks.reset.push(reset);
     server.hooks.state = () => ({ sms: state.sms, orders: state.orders });
   }
+  // POST /__control/update {"offer": "both"}: the version check asks for an update.
+  subscriber.hooks.update = (body) => setUpdateOffer(state, body?.offer);
   return { state, subscriber, billing };
 }
