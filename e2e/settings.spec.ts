@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { StandIn, expect, expectRoute, seedStore, test } from './fixtures';
+import { openRoute, startSettled } from './route-only';
 
 const customer = { cstmr_id: 501, caf_id: 100200300, cstmr_nm: 'Ravi' };
 const caf = { caf_id: 100200300, cstmr_id: 501, lst_nm: 'Kumar', cstmr_nm: 'Ravi', chk_in: 1 };
@@ -9,18 +10,7 @@ async function startAtHome(page: Page, standIn: StandIn, strings: Record<string,
   await seedStore(page, { cstmrLgnDtls: customer, caf_dtls: [caf] }, strings);
   await page.goto('/');
   await expectRoute(page, 'home');
-  await expect.poll(async () => (await standIn.requests('appver')).length).toBe(1);
-  await expect(page.locator('app-loading')).toHaveCount(0);
-  await page.waitForTimeout(300);
-}
-
-/** Opens a route of the running app the way the browser's history does: no page links to it. */
-async function openRoute(page: Page, route: string) {
-  await page.evaluate((path) => {
-    history.pushState(null, '', `/${path}`);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, route);
-  await expectRoute(page, route);
+  await startSettled(page, standIn);
 }
 
 const settings = (page: Page) => page.locator('app-settings');

@@ -1,30 +1,15 @@
 import { Page } from '@playwright/test';
 import { StandIn, expect, expectRoute, readStore, seedStore, test } from './fixtures';
+import { openRoute, startSettled } from './route-only';
 
 const NEW_MOBILE = '9988776655';
 const REGISTERED = '9876543210';
 const NO_BOX = '9000000000';
 
-/** Waits until the start-up's second first-page decision is behind us, so it cannot cover what opens next. */
-async function startedOn(page: Page, standIn: StandIn, route: string) {
-  await page.goto('/');
-  await expectRoute(page, route);
-  await expect.poll(async () => (await standIn.requests('appver')).length).toBe(1);
-  await expect(page.locator('app-loading')).toHaveCount(0);
-  await page.waitForTimeout(300);
-}
-
-/** Opens a route of the running app the way the browser's history does: no page links to it. */
-async function openRoute(page: Page, route: string) {
-  await page.evaluate((path) => {
-    history.pushState(null, '', `/${path}`);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, route);
-  await expectRoute(page, route);
-}
-
 async function toSignUp(page: Page, standIn: StandIn) {
-  await startedOn(page, standIn, 'login');
+  await page.goto('/');
+  await expectRoute(page, 'login');
+  await startSettled(page, standIn);
   await openRoute(page, 'sign-up');
   await expect(page.locator('[data-test=signup-form]')).toBeVisible();
 }

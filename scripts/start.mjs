@@ -33,7 +33,9 @@ TUVRA is running at http://${host}:${ports.app}/
   subscriber server http://${host}:${ports.subscriber}/apiv1, billing server http://${host}:${ports.billing}/apiv1
 
 Demo sign-in: CAF number 100200300 (or box serial ZTEGC8A1B2C3), mobile number 9876543210.
-Demo sign-up (route /sign-up): 9988776655 creates an account; 9876543210 is already registered; other numbers have no set-top box.
+Demo sign-up: 9988776655 creates an account, 9876543210 is already registered, other numbers have no set-top box.
+  No page links to sign-up, settings or reset-password: open /sign-up (or /settings, /reset-password),
+  and once the first page has replaced it, the browser's Back button shows it.
 The one-time code is printed here by the subscriber server when it is sent.
 Press Ctrl+C to stop.`);
 if (updateOffer !== 'off') {
