@@ -141,6 +141,48 @@ export const demo = {
     ],
   },
 
+  // Sign-up: a box holder whose set-top-box connection is installed but who has no account yet.
+  // Signing up with 9988776655 moves the customer, the connection and its plan into the data above.
+  signup: {
+    boxHolders: [
+      {
+        customer: { cstmr_id: 503, cstmr_nm: 'Suresh', lst_nm: 'Babu', mbl_nu: '9988776655', eml_tx: 'suresh.babu@example.in' },
+        cafs: [
+          {
+            caf_id: 100200500,
+            cstmr_id: 503,
+            usr_ctgry_ky: 3001,
+            cstmr_nm: 'Suresh',
+            lst_nm: 'Babu',
+            mbl_nu: '9988776655',
+            sts_nm: 'Active',
+            sts_clr_cd_tx: '#2e7d32',
+            frqncy_nm: 'Monthly',
+            pckge_nm: 'Home Basic 300',
+            iptv_srl_nu: 'ZTEGC5A6B7C8',
+            onu_srl_nu: 'ZTEGD1A2B3C4',
+            phne_nu: '',
+            hsi_crnt_prfle_tx: '50 Mbps',
+            hsi_orgnl_prfle_tx: '50 Mbps',
+            hsi_thrtd_ts: '',
+            sbcr_lmo_upi_id: 'lmo.guntur@upi',
+            prvce_blnce_at: 0,
+            pyble_at: 354,
+          },
+        ],
+        plans: {
+          100200500: {
+            plan: [{ pckge_nm: 'Home Basic 300' }],
+            channels: [{ ttl_chnl: 312 }],
+            internet: [{ srvcpk_nm: 'HSI 50 Mbps 200 GB' }],
+            calls: [],
+            invoice: [{ ttl_amnt: 354, mnth: 'December', de_dt: '2027-01-10' }],
+          },
+        },
+      },
+    ],
+  },
+
   // Add-ons: connection details, IPTV add-ons, bundles and their channels.
   addons: {
     // Connection details per CAF: 100200300 takes IPTV add-ons, 100200301 (internet only) does not.

@@ -7,7 +7,7 @@ import addonsRoutes from './subscriber/addons.mjs';
 import catalogueRoutes from './subscriber/catalogue.mjs';
 import homeRoutes from './subscriber/home.mjs';
 import signinRoutes from './subscriber/signin.mjs';
-import startUpRoutes from './subscriber/start-up.mjs';
+import startUpRoutes, { setUpdateOffer } from './subscriber/start-up.mjs';
 
 export function createServers({ quiet = false } = {}) {
   const state = { data: freshData(), sms: [], orders: [] };
@@ -26,5 +26,7 @@ export function createServers({ quiet = false } = {}) {
     server.hooks.reset.push(reset);
     server.hooks.state = () => ({ sms: state.sms, orders: state.orders });
   }
+  // POST /__control/update {"offer": "both"}: the version check asks for an update.
+  subscriber.hooks.update = (body) => setUpdateOffer(state, body?.offer);
   return { state, subscriber, billing };
 }

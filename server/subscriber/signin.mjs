@@ -19,6 +19,26 @@ export default function signinRoutes(state) {
     ]);
   };
 
+  /** Sends a fresh code by SMS (printed, and kept for the tests' control). */
+  const sendCode = (mobile) => {
+    const code = String(randomInt(0, 10000)).padStart(4, '0');
+    const minutes = signin().codeMinutes;
+    signin().codes[String(mobile)] = { code, until: Date.now() + minutes * 60_000 };
+    const text = `TUVRA OTP: ${code}, valid for ${minutes} minutes`;
+    state.sms.push(text);
+    console.log(`[subscriber] SMS to ${mobile}: ${text}`);
+  };
+
+  /** A box holder's account: the customer, the connections and their plans join the data. */
+  const createAccount = (holder) => {
+    const { boxHolders } = state.data.signup;
+    boxHolders.splice(boxHolders.indexOf(holder), 1);
+    state.data.customers.push(holder.customer);
+    state.data.cafs.push(...holder.cafs);
+    Object.assign(state.data.plans, holder.plans);
+    return { ...holder.customer, caf_id: holder.cafs[0]?.caf_id ?? null };
+  };
+
   const codeMatches = (mobile, otp) => {
     const sent = signin().codes[String(mobile)];
     return !!sent && sent.code === otp && Date.now() < sent.until;
@@ -52,13 +72,21 @@ export default function signinRoutes(state) {
         const { mbl_no, ntfcn_cgry_id } = fieldsOf(body);
         if (!same(ntfcn_cgry_id, 3)) return refuse('Unknown notification category', 400);
         if (!customerByMobile(mbl_no)) return ok(null);
-        const code = String(randomInt(0, 10000)).padStart(4, '0');
-        const minutes = signin().codeMinutes;
-        signin().codes[String(mbl_no)] = { code, until: Date.now() + minutes * 60_000 };
-        const text = `TUVRA OTP: ${code}, valid for ${minutes} minutes`;
-        state.sms.push(text);
-        console.log(`[subscriber] SMS to ${mbl_no}: ${text}`);
+        sendCode(mbl_no);
         return ok({ msg: 'OTP sent' });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/apiv1/client/app/signup',
+      handler: ({ body }) => {
+        const { mbl_no } = fieldsOf(body);
+        if (customerByMobile(mbl_no)) return ok({ res_txt: 'USER_EXIST' });
+        const holder = state.data.signup.boxHolders.find((h) => same(h.customer.mbl_nu, mbl_no));
+        if (!holder) return ok({ res_txt: 'USER_NOT_EXIST' });
+        const insrt_rslts = createAccount(holder);
+        sendCode(mbl_no);
+        return ok({ res_txt: 'NEW_USER_CRTD', insrt_rslts });
       },
     },
     {

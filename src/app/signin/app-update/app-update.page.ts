@@ -1,10 +1,64 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  SecurityContext,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { DomSanitizer } from '@angular/platform-browser';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton, IonContent } from '@ionic/angular';
+import { Phone } from '../../core/phone/phone';
+import { StartUpService } from '../../shell/start-up.service';
+import { isStoreLink, updateFields } from './update-rules';
 
 @Component({
   selector: 'app-app-update',
   templateUrl: './app-update.page.html',
+  styleUrl: './app-update.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
+  imports: [IonContent, IonButton],
 })
-export class AppUpdatePage {}
+export class AppUpdatePage {
+  private readonly phone = inject(Phone);
+  private readonly startUp = inject(StartUpService);
+  private readonly sanitizer = inject(DomSanitizer);
+
+  readonly shw_updt_btn_in = signal(false);
+  readonly shw_skp_btn_in = signal(false);
+  readonly andrd_lnk = signal('');
+  readonly ntce_msg_tx = signal<string | undefined>(undefined);
+
+  /** The server's notice without scripts or active content. */
+  protected readonly notice = computed(() => {
+    const html = this.ntce_msg_tx();
+    return html ? (this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '') : '';
+  });
+
+  constructor() {
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        const fields = updateFields(params.get('page_data'));
+        if (fields) {
+          this.shw_updt_btn_in.set(fields.shw_updt_btn_in);
+          this.shw_skp_btn_in.set(fields.shw_skp_btn_in);
+          this.andrd_lnk.set(fields.andrd_lnk);
+          this.ntce_msg_tx.set(fields.ntce_msg_tx);
+        }
+      });
+  }
+
+  update(): void {
+    const link = this.andrd_lnk();
+    if (isStoreLink(link)) {
+      this.phone.openExternal(link);
+    }
+  }
+
+  skpUpdate(): Promise<void> {
+    return this.startUp.skipUpdate();
+  }
+}

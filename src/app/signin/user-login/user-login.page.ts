@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   OnInit,
   computed,
   inject,
@@ -21,9 +20,8 @@ import { LANGUAGE_KEY, TranslateConfigService } from '../../core/translate-confi
 import { isOk, isRecord, rowsOf } from '../../core/values';
 import { StartUpService } from '../../shell/start-up.service';
 import { CodeEntryComponent } from '../../shared/code-entry/code-entry.component';
-import { CodeEntryEvent, codeEntryChange } from '../../shared/code-entry/code-flags';
-import { Countdown } from '../../shared/code-entry/countdown';
-import { codeBoxes, smsCode } from '../../shared/code-entry/sms-code';
+import { CodeEntryState } from '../../shared/code-entry/code-entry-state';
+import { CodeEntryEvent } from '../../shared/code-entry/code-flags';
 import { LanguageSwitchComponent } from '../../shared/language-switch/language-switch.component';
 import { NoticeBarComponent } from '../../shared/notice-bar/notice-bar.component';
 import { mblNoValidator } from '../../shared/validators/mbl-no.validator';
@@ -48,7 +46,6 @@ import {
 } from './login-rules';
 
 const noop: RetryAction = () => undefined;
-const SMS_CHECK_DELAY_MS = 1000;
 
 @Component({
   selector: 'app-user-login',
@@ -75,7 +72,6 @@ export class UserLoginPage implements OnInit {
   private readonly startUp = inject(StartUpService);
   private readonly phone = inject(Phone);
   private readonly nav = inject(NavController);
-  private readonly destroyRef = inject(DestroyRef);
 
   private readonly alerts = inject(AlertController);
 
@@ -104,14 +100,14 @@ export class UserLoginPage implements OnInit {
   readonly ntfnBar = signal(false);
   readonly btaVrsnMsg = signal<BetaMessageRecord[] | undefined>(undefined);
 
-  readonly input_1 = signal('');
-  readonly input_2 = signal('');
-  readonly input_3 = signal('');
-  readonly input_4 = signal('');
-  readonly opt_invld = signal(false);
-  readonly otp_rsnd = signal(false);
-  private readonly timer = new Countdown();
-  readonly countdown = this.timer.countdown;
+  private readonly code = new CodeEntryState();
+  readonly input_1 = this.code.input_1;
+  readonly input_2 = this.code.input_2;
+  readonly input_3 = this.code.input_3;
+  readonly input_4 = this.code.input_4;
+  readonly opt_invld = this.code.opt_invld;
+  readonly otp_rsnd = this.code.otp_rsnd;
+  readonly countdown = this.code.countdown;
   usrDtlsOtp: unknown;
   apctnMnuLst: MenuItem[] | undefined;
 
@@ -132,9 +128,6 @@ export class UserLoginPage implements OnInit {
   });
   protected readonly notice = computed(() => this.btaVrsnMsg()?.[0]?.beta_vrsn_msg ?? '');
 
-  private smsCheck: ReturnType<typeof setTimeout> | undefined;
-  private closed = false;
-
   constructor() {
     addIcons({ helpCircleOutline, eyeOutline });
     this.language
@@ -144,11 +137,6 @@ export class UserLoginPage implements OnInit {
         this.lngSlctn.set(code === 'te');
         this.selctlng.set(this.lngSlctn() ? 'te' : 'en');
       });
-    this.destroyRef.onDestroy(() => {
-      this.closed = true;
-      this.timer.stop();
-      clearTimeout(this.smsCheck);
-    });
   }
 
   ngOnInit(): void {
@@ -257,30 +245,15 @@ export class UserLoginPage implements OnInit {
   }
 
   ticker(): void {
-    this.timer.start(() => this.applyCodeEvent('countdownEnded'));
+    this.code.ticker();
   }
 
   readSMSOTP(): void {
-    this.phone.receiveSms().then(
-      (text) => {
-        const code = typeof text === 'string' ? smsCode(text) : null;
-        // A message that comes after the page has closed has no code entry to fill.
-        if (code === null || this.closed) {
-          return;
-        }
-        const [first, second, third, fourth] = codeBoxes(code);
-        this.input_1.set(first);
-        this.input_2.set(second);
-        this.input_3.set(third);
-        this.input_4.set(fourth);
-        this.smsCheck = setTimeout(() => this.validateOTP(), SMS_CHECK_DELAY_MS);
-      },
-      () => undefined,
-    );
+    this.code.readSms(this.phone, () => this.validateOTP());
   }
 
   validateOTP(): void {
-    const otp = this.input_1() + this.input_2() + this.input_3() + this.input_4();
+    const otp = this.code.joined();
     this.loginForm1.controls.otp.setValue(otp);
     if (otp.length !== 4) {
       this.api.showLoading(false);
@@ -368,17 +341,7 @@ export class UserLoginPage implements OnInit {
   }
 
   private applyCodeEvent(event: CodeEntryEvent): void {
-    const change = codeEntryChange(
-      { opt_invld: this.opt_invld(), otp_rsnd: this.otp_rsnd() },
-      event,
-    );
-    this.opt_invld.set(change.opt_invld);
-    this.otp_rsnd.set(change.otp_rsnd);
-    if (change.countdown === 'restart') {
-      this.ticker();
-    } else if (change.countdown === 'stop') {
-      this.timer.stop();
-    }
+    this.code.apply(event);
   }
 
   private mismatchMessage(): string {
