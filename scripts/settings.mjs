@@ -20,7 +20,13 @@ export function appSettings() {
     paymentsServer: env.TUVRA_PAYMENTS_SERVER || `http://${host}:${ports.billing}`,
     deviceImageUrl: env.TUVRA_DEVICE_IMAGE_URL || 'assets/imgs/settop-box.png',
     appVersion: pkg.version,
+    helpVideoHost: helpVideoHost(),
   };
+}
+
+/** Host name (and port, if not the default) of the help desk's video player pages. */
+export function helpVideoHost() {
+  return (env.TUVRA_HELP_VIDEO_HOST || 'www.youtube.com').trim().toLowerCase();
 }
 
 export const checkout = {

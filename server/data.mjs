@@ -202,6 +202,60 @@ export const demo = {
       7006: [],
     },
   },
+
+  // Customer care: operator messages, help videos, local-operator contacts and the call centre.
+  care: {
+    messages: [
+      {
+        msg_ttl: 'Scheduled maintenance',
+        dscrp_tx: 'Internet services in Guntur may be interrupted on 30-12-2026 between 02:00 and 04:00 for network upgrades. We regret the inconvenience.',
+        msg_dt: '28-12-2026 09:30',
+      },
+      {
+        msg_ttl: 'New HD channels',
+        dscrp_tx: 'Twelve new Telugu HD channels are now available as add-ons. Open Addons on the home page to add them to your connection.',
+        msg_dt: '20-12-2026 18:05',
+      },
+      {
+        msg_ttl: 'Pay online',
+        dscrp_tx: 'Pay your dues by UPI from the Invoices page and avoid late charges.',
+        msg_dt: '01-12-2026 10:00',
+      },
+    ],
+    // Player pages on the configured help-video host (placeholder video ids); see subscriber/care.mjs.
+    videos: [
+      {
+        video: 'TuvraUpiPay',
+        vdeo_hdr_txt: 'How to pay your bill with UPI',
+        vdeo_hdr_tel_txt: 'UPI తో మీ బిల్లు ఎలా చెల్లించాలి',
+        vdeo_bdy_txt: '<p>Open <b>Invoices</b> from the home page, tick the dues you want to pay and press <b>GO</b>.</p><p>Your payment is recorded with your local operator.</p>',
+        vdeo_bdy_tel_txt: '<p>హోమ్ పేజీ నుండి <b>ఇన్వాయిస్‌లు</b> తెరిచి, చెల్లించాల్సిన బకాయిలను ఎంచుకుని <b>GO</b> నొక్కండి.</p><p>మీ చెల్లింపు మీ స్థానిక ఆపరేటర్ వద్ద నమోదు అవుతుంది.</p>',
+      },
+      {
+        video: 'TuvraSetTop',
+        vdeo_hdr_txt: 'Setting up your set-top box',
+        vdeo_hdr_tel_txt: 'మీ సెట్‌టాప్ బాక్స్‌ను అమర్చడం',
+        vdeo_bdy_txt: '<p>Connect the box to the TV with the <b>HDMI</b> cable, then switch it on.</p><ul><li>Wait until the light turns green.</li><li>Choose your language with the remote.</li></ul>',
+        vdeo_bdy_tel_txt: '<p><b>HDMI</b> కేబుల్‌తో బాక్స్‌ను టీవీకి కలిపి, ఆన్ చేయండి.</p><ul><li>లైట్ ఆకుపచ్చగా మారే వరకు వేచి ఉండండి.</li><li>రిమోట్‌తో మీ భాషను ఎంచుకోండి.</li></ul>',
+      },
+      {
+        video: 'TuvraSlowNet',
+        vdeo_hdr_txt: 'Is your internet slow?',
+        vdeo_hdr_tel_txt: 'మీ ఇంటర్నెట్ నెమ్మదిగా ఉందా?',
+        vdeo_bdy_txt: '<p>Restart the <b>ONU</b> and check your usage on the <b>Internet Usage</b> page: after the fair-usage limit the speed is reduced.</p>',
+        vdeo_bdy_tel_txt: '<p><b>ONU</b> ను రీస్టార్ట్ చేసి, <b>ఇంటర్నెట్ వినియోగం</b> పేజీలో మీ వినియోగాన్ని చూడండి: FUP పరిమితి దాటిన తర్వాత వేగం తగ్గుతుంది.</p>',
+      },
+    ],
+    // Contacts per local-operator key (`usr_ctgry_ky` of a connection).
+    lmos: {
+      3001: [{ agnt_nm: 'Sri Sai Cable Network', ofce_mbl_nu: '9848012345' }],
+      3002: [
+        { agnt_nm: 'Vizag Digital Services', ofce_mbl_nu: '9848054321' },
+        { agnt_nm: 'Vizag Digital Services (Gajuwaka)', ofce_mbl_nu: '9848067890' },
+      ],
+    },
+    callCentre: { num: '1800 425 2345' },
+  },
 };
 
 // Thirty single channels and six bundles, a bundle after every five singles.

@@ -4,6 +4,7 @@ import { freshData } from './data.mjs';
 import { createJsonServer } from './http.mjs';
 import accountRoutes from './subscriber/account.mjs';
 import addonsRoutes from './subscriber/addons.mjs';
+import careRoutes from './subscriber/care.mjs';
 import catalogueRoutes from './subscriber/catalogue.mjs';
 import homeRoutes from './subscriber/home.mjs';
 import signinRoutes from './subscriber/signin.mjs';
@@ -19,7 +20,15 @@ export function createServers({ quiet = false } = {}) {
   const subscriber = createJsonServer({
     name: 'subscriber',
     quiet,
-    routes: [startUpRoutes, accountRoutes, signinRoutes, homeRoutes, addonsRoutes, catalogueRoutes].flatMap((make) => make(state)),
+    routes: [
+      startUpRoutes,
+      accountRoutes,
+      signinRoutes,
+      homeRoutes,
+      addonsRoutes,
+      catalogueRoutes,
+      careRoutes,
+    ].flatMap((make) => make(state)),
   });
   const billing = createJsonServer({ name: 'billing', quiet, routes: billingRoutes(state) });
   for (const server of [subscriber, billing]) {
