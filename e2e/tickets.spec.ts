@@ -375,11 +375,11 @@ test.describe('new ticket', () => {
     await openForm(page);
     await fillTicket(page);
     await standIn.script(SEND, { delay: 1500 }, { method: 'POST' });
-    await submit(page).evaluate((button: HTMLElement) => {
-      button.click();
-      button.click();
-    });
-    await submit(page).dblclick({ force: true });
+    await submit(page).dblclick();
+    // A further press while the reply is still on its way, on whatever the button shows by then.
+    await submit(page).evaluate((button: HTMLElement) => button.click());
+    await expect.poll(async () => (await sentTickets(standIn)).length).toBe(1);
+    await expect(submit(page)).toHaveAttribute('disabled');
     await expectRoute(page, 'support');
     await expect(tickets(page)).toHaveCount(3);
     expect(await sentTickets(standIn)).toHaveLength(1);
