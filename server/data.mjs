@@ -116,6 +116,8 @@ export const demo = {
     // Codes sent and tokens handed out since the last reset.
     codes: {},
     tokens: [],
+    // Which customer each token was handed to.
+    tokenOwners: {},
   },
 
   // Version check: rows answered for any installed version.
@@ -255,6 +257,66 @@ export const demo = {
       ],
     },
     callCentre: { num: '1800 425 2345' },
+  },
+
+  // Support tickets on the billing server: categories of type 7, their sub-categories, each customer's tickets.
+  tickets: {
+    categories: {
+      7: [
+        { tckt_ctgry_id: 3, tckt_ctgry_nm: 'Billing' },
+        { tckt_ctgry_id: 14, tckt_ctgry_nm: 'Customer Complaint' },
+        { tckt_ctgry_id: 20, tckt_ctgry_nm: 'New Connection' },
+      ],
+    },
+    subCategories: {
+      3: [{ tckt_sb_ctgry_id: 31, tckt_sb_ctgry_nm: 'Wrong Invoice Amount' }],
+      14: [
+        { tckt_sb_ctgry_id: 141, tckt_sb_ctgry_nm: 'No Signal on Set-top Box' },
+        { tckt_sb_ctgry_id: 142, tckt_sb_ctgry_nm: 'Slow Internet' },
+        { tckt_sb_ctgry_id: 143, tckt_sb_ctgry_nm: 'Telephone Not Working' },
+        { tckt_sb_ctgry_id: 144, tckt_sb_ctgry_nm: 'Other' },
+      ],
+      20: [{ tckt_sb_ctgry_id: 201, tckt_sb_ctgry_nm: 'Shift Connection' }],
+    },
+    // Status names by the status a new ticket is raised with.
+    statuses: { 7: 'Open' },
+    // Newest first, as the list shows them.
+    list: [
+      {
+        tckt_id: 9002,
+        cstmr_id: 501,
+        tckt_ctgry_id: 14,
+        tckt_sb_ctgry_id: 142,
+        tckt_ctgry_nm: 'Customer Complaint',
+        date: '08-12-2026',
+        sbjct_tx: 'Internet slow in the evening',
+        lng_dscn_tx: 'Speed drops below 5 Mbps every evening between 7 and 10 pm. Router restarted, no change.',
+        tckt_sts_nm: 'In Progress',
+      },
+      {
+        tckt_id: 9001,
+        cstmr_id: 501,
+        tckt_ctgry_id: 14,
+        tckt_sb_ctgry_id: 141,
+        tckt_ctgry_nm: 'Customer Complaint',
+        date: '21-11-2026',
+        sbjct_tx: 'No signal',
+        lng_dscn_tx: 'The set-top box shows "No Signal" on all channels since the morning.',
+        tckt_sts_nm: 'Closed',
+      },
+      {
+        tckt_id: 9003,
+        cstmr_id: 502,
+        tckt_ctgry_id: 3,
+        tckt_sb_ctgry_id: 31,
+        tckt_ctgry_nm: 'Billing',
+        date: '02-12-2026',
+        sbjct_tx: 'Charged twice',
+        lng_dscn_tx: 'The November invoice carries the HD pack twice.',
+        tckt_sts_nm: 'Open',
+      },
+    ],
+    nextId: 9101,
   },
 };
 

@@ -1,3 +1,5 @@
-export default function billingRoutes() {
-  return [];
+import ticketRoutes from './tickets.mjs';
+
+export default function billingRoutes(state) {
+  return [...ticketRoutes(state)];
 }

@@ -108,6 +108,7 @@ export default function signinRoutes(state) {
         const first = state.data.cafs.find((c) => same(c.cstmr_id, customer.cstmr_id));
         const token = randomBytes(16).toString('hex');
         signin().tokens.push(token);
+        signin().tokenOwners[token] = customer.cstmr_id;
         return {
           ...ok([{ ...customer, caf_id: first?.caf_id ?? null }]),
           headers: { 'x-access-token': token },

@@ -13,6 +13,7 @@ export class BrowserPhone extends Phone {
   private readonly platform = inject(Platform);
   private readonly document = inject(DOCUMENT);
   private readonly settings = inject(APP_SETTINGS);
+  private endPick?: () => void;
 
   async ready(): Promise<void> {
     await this.platform.ready();
@@ -66,22 +67,40 @@ export class BrowserPhone extends Phone {
   }
 
   getPicture(source: PictureSource): Promise<string> {
+    // A browser that never reports a closed picker leaves the last pick open: a new one ends it.
+    this.endPick?.();
+    // The encoder loads while the picker is open, not at start-up.
+    const encoder = import('./jpeg-picture');
     return new Promise((resolve, reject) => {
       const input = this.document.createElement('input');
       input.type = 'file';
-      input.accept = 'image/jpeg,image/*';
+      input.accept = 'image/*';
+      input.hidden = true;
       if (source === 'camera') {
         input.setAttribute('capture', 'environment');
       }
+      const end = () => {
+        input.remove();
+        if (this.endPick === cancel) {
+          this.endPick = undefined;
+        }
+      };
+      const cancel = () => {
+        end();
+        reject(new Error('Cancelled'));
+      };
       input.addEventListener('change', () => {
+        end();
         const file = input.files?.[0];
         if (!file) {
           reject(new Error('No picture chosen'));
           return;
         }
-        toJpegBase64(file).then(resolve, reject);
+        encoder.then(({ jpegBase64 }) => jpegBase64(file, this.document)).then(resolve, reject);
       });
-      input.addEventListener('cancel', () => reject(new Error('Cancelled')));
+      input.addEventListener('cancel', cancel);
+      this.endPick = cancel;
+      this.document.body.appendChild(input);
       input.click();
     });
   }
@@ -89,14 +108,4 @@ export class BrowserPhone extends Phone {
   openExternal(url: string): void {
     this.document.defaultView?.open(url, '_blank', 'noopener');
   }
-}
-
-async function toJpegBase64(file: Blob): Promise<string> {
-  const bitmap = await createImageBitmap(file);
-  const canvas = document.createElement('canvas');
-  canvas.width = bitmap.width;
-  canvas.height = bitmap.height;
-  canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
-  const dataUrl = canvas.toDataURL('image/jpeg', 0.8);
-  return dataUrl.slice(dataUrl.indexOf(',') + 1);
 }

@@ -15,7 +15,9 @@ export class FakePhone extends Phone {
   opened: string[] = [];
   started: ViewIntent[] = [];
   startResult: Record<string, string> = {};
+  /** Base64 data the next pick yields; null makes it fail as a cancel does. */
   picture: string | null = 'AAAA';
+  pictureSources: PictureSource[] = [];
 
   private readyResolve!: () => void;
   private readonly readyPromise = new Promise<void>((resolve) => (this.readyResolve = resolve));
@@ -96,7 +98,8 @@ export class FakePhone extends Phone {
     return this.startResult;
   }
 
-  async getPicture(_source: PictureSource): Promise<string> {
+  async getPicture(source: PictureSource): Promise<string> {
+    this.pictureSources.push(source);
     if (this.picture === null) {
       throw new Error('Cancelled');
     }
