@@ -20,6 +20,7 @@ export function appSettings() {
     paymentsServer: env.TUVRA_PAYMENTS_SERVER || `http://${host}:${ports.billing}`,
     deviceImageUrl: env.TUVRA_DEVICE_IMAGE_URL || 'assets/imgs/settop-box.png',
     appVersion: pkg.version,
+    paymentAppLogoUrl: env.TUVRA_PAYMENT_APP_LOGO_URL || 'assets/imgs/payment-app.svg',
   };
 }
 

@@ -4,6 +4,7 @@ import { freshData } from './data.mjs';
 import { createJsonServer } from './http.mjs';
 import accountRoutes from './subscriber/account.mjs';
 import addonsRoutes from './subscriber/addons.mjs';
+import duesRoutes from './subscriber/dues.mjs';
 import homeRoutes from './subscriber/home.mjs';
 import signinRoutes from './subscriber/signin.mjs';
 import startUpRoutes from './subscriber/start-up.mjs';
@@ -18,12 +19,14 @@ export function createServers({ quiet = false } = {}) {
   const subscriber = createJsonServer({
     name: 'subscriber',
     quiet,
-    routes: [startUpRoutes, accountRoutes, signinRoutes, homeRoutes, addonsRoutes].flatMap((make) => make(state)),
+    routes: [startUpRoutes, accountRoutes, signinRoutes, homeRoutes, addonsRoutes, duesRoutes].flatMap((make) => make(state)),
   });
   const billing = createJsonServer({ name: 'billing', quiet, routes: billingRoutes(state) });
   for (const server of [subscriber, billing]) {
     server.hooks.reset.push(reset);
     server.hooks.state = () => ({ sms: state.sms, orders: state.orders });
   }
+  // What the billing server recorded of payments since the last reset.
+  billing.hooks.payments = () => state.data.payments.records;
   return { state, subscriber, billing };
 }

@@ -1,3 +1,5 @@
-export default function billingRoutes() {
-  return [];
+import paymentRoutes from './payments.mjs';
+
+export default function billingRoutes(state) {
+  return [...paymentRoutes(state)];
 }

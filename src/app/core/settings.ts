@@ -12,6 +12,8 @@ export interface AppSettings {
   deviceImageUrl: string;
   /** Version reported when the phone gives none of its own. */
   appVersion: string;
+  /** Logo of the payment app on the dues page. */
+  paymentAppLogoUrl: string;
 }
 
 declare const TUVRA_SETTINGS: Partial<AppSettings> | undefined;
@@ -22,6 +24,7 @@ export const DEFAULT_SETTINGS: AppSettings = {
   paymentsServer: 'https://127.0.0.1:4102',
   deviceImageUrl: 'assets/imgs/settop-box.png',
   appVersion: '0.0.0',
+  paymentAppLogoUrl: 'assets/imgs/payment-app.svg',
 };
 
 export function buildSettings(): AppSettings {
