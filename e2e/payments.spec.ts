@@ -1,18 +1,8 @@
 import { Page } from '@playwright/test';
-import { StandIn, expect, expectRoute, seedStore, test } from './fixtures';
+import { StandIn, expect, expectRoute, test } from './fixtures';
+import { caf, openDues } from './payment-pages';
 import { e2ePorts } from './ports.mjs';
 
-const customer = { cstmr_id: 501, caf_id: 100200300, cstmr_nm: 'Ravi' };
-const caf = {
-  caf_id: 100200300,
-  cstmr_id: 501,
-  usr_ctgry_ky: 3001,
-  lst_nm: 'Kumar',
-  cstmr_nm: 'Ravi',
-  sts_nm: 'Active',
-  sbcr_lmo_upi_id: 'lmo.guntur@upi',
-  chk_in: 1,
-};
 const noDuesCaf = {
   ...caf,
   caf_id: 100200400,
@@ -21,23 +11,6 @@ const noDuesCaf = {
   sbcr_lmo_upi_id: 'lmo.vizag@upi',
 };
 const DUES = 'client/app/invoice/dueamount/501/3001';
-
-/** Starts as an earlier run left it, then opens the dues page by its route, as a link into the app would. */
-async function openDues(
-  page: Page,
-  strings: Record<string, string> = {},
-  connection: Record<string, unknown> = caf,
-) {
-  await seedStore(page, { cstmrLgnDtls: customer, caf_dtls: [connection] }, strings);
-  await page.goto('/');
-  await expectRoute(page, 'home');
-  await page.evaluate(() => {
-    history.pushState({}, '', '/caf_inv_dtls');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
-  await expectRoute(page, 'caf_inv_dtls');
-  await expect(page.locator('app-loading')).toHaveCount(0);
-}
 
 const dues = (page: Page) => page.locator('app-caf-invoice-details');
 const dueRow = (page: Page, id: number) =>
@@ -237,7 +210,9 @@ test.describe('UPI payment', () => {
       ['trnsn_bnk_nm', '@ybl'],
       ['pymnt_mde_upi', 'lmo.guntur@upi'],
     ]);
-    const recorded = await (await page.request.get(`${billingControl()}/payments`)).json();
+    const { records: recorded } = await (
+      await page.request.get(`${billingControl()}/payments`)
+    ).json();
     expect(recorded).toEqual([{ path: 'payments/upi/insrtPaymntLogDtls', body }]);
     expect(
       (await standIn.requests('payments/upi/getTrnsRefNo', 'billing')).map((r) => r.method),

@@ -4,7 +4,10 @@ import { join } from 'node:path';
 import { startServers } from '../server/main.mjs';
 import { serveApp } from './serve.mjs';
 import { host, outputPath, ports } from './settings.mjs';
+import { useStandInCheckout } from './stand-in-checkout.mjs';
 
+// The demo build loads the stand-in gateway's checkout script, with its hash.
+useStandInCheckout(`http://${host}:${ports.billing}`);
 const build = spawnSync(process.execPath, [new URL('./build.mjs', import.meta.url).pathname], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 

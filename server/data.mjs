@@ -286,5 +286,6 @@ demo.dues = {
   },
 };
 
-// The billing server's payment references and the payment records it received since the last reset.
-demo.payments = { nextReference: 7000001, records: [] };
+// The billing server's payment references, and what it received since the last reset: payment records,
+// payment initiations and the stand-in gateway's outcomes.
+demo.payments = { nextReference: 7000001, records: [], initiations: [], outcomes: [] };

@@ -27,6 +27,9 @@ export function createServers({ quiet = false } = {}) {
     server.hooks.state = () => ({ sms: state.sms, orders: state.orders });
   }
   // What the billing server recorded of payments since the last reset.
-  billing.hooks.payments = () => state.data.payments.records;
+  billing.hooks.payments = () => {
+    const { records, initiations, outcomes } = state.data.payments;
+    return { records, initiations, outcomes };
+  };
   return { state, subscriber, billing };
 }

@@ -14,6 +14,9 @@ export interface AppSettings {
   appVersion: string;
   /** Logo of the payment app on the dues page. */
   paymentAppLogoUrl: string;
+  /** E-mail address and ten-digit mobile number sent with each payment initiation. */
+  paymentEmail: string;
+  paymentMobile: string;
 }
 
 declare const TUVRA_SETTINGS: Partial<AppSettings> | undefined;
@@ -25,6 +28,8 @@ export const DEFAULT_SETTINGS: AppSettings = {
   deviceImageUrl: 'assets/imgs/settop-box.png',
   appVersion: '0.0.0',
   paymentAppLogoUrl: 'assets/imgs/payment-app.svg',
+  paymentEmail: 'payments.demo@example.in',
+  paymentMobile: '9000000001',
 };
 
 export function buildSettings(): AppSettings {

@@ -1,129 +1,19 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { NEVER, Observable, of, throwError } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiCallsProvider } from '../../core/api-calls.provider';
-import { CafRecord } from '../../core/models';
-import { FakePhone } from '../../core/phone/fake-phone';
-import { Phone } from '../../core/phone/phone';
-import { APP_SETTINGS, DEFAULT_SETTINGS } from '../../core/settings';
-import { DueInvoiceRecord, PaymentRecord } from '../payment-records';
+import { CafInvoiceDetailsPage, SERVER_DOWN } from './caf-invoice-details.page';
 import {
-  CafInvoiceDetailsPage,
-  NO_INVOICE,
-  NO_PAY_MODE,
-  SERVER_DOWN,
-} from './caf-invoice-details.page';
+  DUES,
+  caf,
+  charges,
+  due,
+  entered,
+  ok,
+  rows,
+  threeDues,
+  tick,
+} from './caf-invoice-details.testing';
 import { NOT_INSTALLED } from './payment-app';
-
-const caf: CafRecord = {
-  caf_id: 100200300,
-  cstmr_id: 501,
-  usr_ctgry_ky: 3001,
-  sbcr_lmo_upi_id: 'lmo.guntur@upi',
-  chk_in: 1,
-};
-const DUES = 'client/app/invoice/dueamount/501/3001';
-const charges = (id: unknown) => `caf/customer/getClctninvoice/charges/${id}`;
-
-const due = (caf_invce_id: number, due_amnt: number | string): DueInvoiceRecord => ({
-  caf_invce_id,
-  due_amnt,
-  invce_dt: '2026-10-05',
-  invce_yr: 2026,
-  invce_frm_dt: '2026-09-01',
-  invce_to_dt: '2026-09-30',
-  pckge_nm: 'Home Basic 300',
-  'Payment Status': 'Not Paid',
-  caf_id: 100200300,
-  caf_nu: 'CAF100200300',
-  cstmr_id: 501,
-  agnt_id: 3001,
-  agnt_nm: 'Guntur Cable Net',
-});
-const threeDues = () => [due(88001, 118), due(88002, 236.5), due(88003, 100)];
-
-type Answer = () => Observable<unknown>;
-const ok =
-  (data: unknown): Answer =>
-  () =>
-    of({ status: 200, data, message: 'success' });
-
-function setUp(
-  options: { stored?: unknown; installed?: boolean; answers?: Record<string, Answer> } = {},
-) {
-  const answers: Record<string, Answer> = { [DUES]: ok(threeDues()), ...options.answers };
-  const sent: string[] = [];
-  const errors: { code: unknown; message: string; retry: () => void }[] = [];
-  const loading: boolean[] = [];
-  const toasts: string[] = [];
-  const api = {
-    get_caf_selction: vi.fn(async () => ('stored' in options ? options.stored : [caf])),
-    get: vi.fn((path: string) => {
-      sent.push(path);
-      return answers[path]?.() ?? NEVER;
-    }),
-    showLoading: vi.fn((flag: boolean) => loading.push(flag)),
-    showConnectionError: vi.fn(
-      (_on: boolean, code: unknown, message: string, _extra: string, retry: () => void) =>
-        errors.push({ code, message, retry }),
-    ),
-    presentToast: vi.fn(async (_ms: number, text: string) => void toasts.push(text)),
-  };
-  const phone = new FakePhone();
-  if (options.installed) {
-    phone.installed.add('com.phonepe.app');
-  }
-  let finishNavigation: () => void = () => undefined;
-  const nav = {
-    navigateBack: vi.fn(async () => true),
-    navigateForward: vi.fn(
-      (_route: string, _extras: { queryParams: { special: string } }) =>
-        new Promise<boolean>((resolve) => (finishNavigation = () => resolve(true))),
-    ),
-  };
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      { provide: ApiCallsProvider, useValue: api },
-      { provide: Phone, useValue: phone },
-      { provide: NavController, useValue: nav },
-      {
-        provide: APP_SETTINGS,
-        useValue: { ...DEFAULT_SETTINGS, paymentAppLogoUrl: 'assets/imgs/payment-app.svg' },
-      },
-    ],
-  });
-  const page = TestBed.runInInjectionContext(() => new CafInvoiceDetailsPage());
-  const sentRecords = (): PaymentRecord[] =>
-    JSON.parse(nav.navigateForward.mock.calls.at(-1)![1].queryParams.special);
-  return {
-    page,
-    api,
-    phone,
-    nav,
-    sent,
-    errors,
-    loading,
-    toasts,
-    answers,
-    sentRecords,
-    finishNavigation: () => finishNavigation(),
-  };
-}
-
-/** Created and entered, as the router does. */
-async function entered(options: Parameters<typeof setUp>[0] = {}) {
-  const bed = setUp(options);
-  bed.page.ionViewWillEnter();
-  await vi.advanceTimersByTimeAsync(0);
-  return bed;
-}
-
-const rows = (page: CafInvoiceDetailsPage) => page.invcDta() ?? [];
-const tick = (page: CafInvoiceDetailsPage, index: number, checked = true) =>
-  page.checkTapped({ invoice: rows(page)[index], checked });
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -317,100 +207,5 @@ describe('charge lines', () => {
     const { page, sent } = await entered({ answers: { [DUES]: ok([due(1, 1)]) } });
     page.expandItem({ ...rows(page)[0], caf_invce_id: '7/x' }, 0);
     expect(sent.at(-1)).toBe('caf/customer/getClctninvoice/charges/7%2Fx');
-  });
-});
-
-describe('submit', () => {
-  it('hands the ticked invoices on in the order they were first ticked or unticked', async () => {
-    const { page, nav, sentRecords } = await entered();
-    tick(page, 2);
-    tick(page, 2, false);
-    tick(page, 1);
-    tick(page, 0);
-    expect(page.finalSum()).toBe(354.5);
-    page.submit();
-    expect(nav.navigateForward).toHaveBeenCalledWith('caf_upi_pay', {
-      queryParams: { special: expect.any(String) },
-    });
-    const records = sentRecords();
-    expect(
-      records.map((r) => [
-        r.invce_id,
-        r.amount,
-        r.pyd_bal_amnt,
-        r.clctdAmnt,
-        r.pnd_bal_amnt,
-        r.paymode,
-      ]),
-    ).toEqual([
-      [88002, 236.5, 355, 355, 100, '4'],
-      [88001, 118, 355, 355, 100, '4'],
-    ]);
-    expect(rows(page).map((r) => r.paymode)).toEqual(['4', '4', '4']);
-    expect([page.reamingSum, page.payedSum]).toEqual([100, 354.5]);
-  });
-
-  it('with an app that is not installed still opens the payment page', async () => {
-    const { page, nav } = await entered({ installed: false });
-    tick(page, 0);
-    page.submit();
-    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['nothing ticked', (page: CafInvoiceDetailsPage) => void page, NO_INVOICE],
-    [
-      'ticked and unticked',
-      (page: CafInvoiceDetailsPage) => (tick(page, 0), tick(page, 0, false)),
-      NO_INVOICE,
-    ],
-    [
-      'dues adding up to 0',
-      (page: CafInvoiceDetailsPage) => {
-        page.invcDta.set([due(1, 0)]);
-        tick(page, 0);
-      },
-      NO_INVOICE,
-    ],
-    [
-      'no pay mode yet',
-      (page: CafInvoiceDetailsPage) => (tick(page, 0), (page.paymode = undefined)),
-      NO_PAY_MODE,
-    ],
-  ])('%s: a toast and no page', async (_name, arrange, text) => {
-    const { page, nav, toasts, api } = await entered();
-    arrange(page);
-    page.submit();
-    expect(toasts).toEqual([text]);
-    expect(api.presentToast).toHaveBeenCalledWith(2000, text);
-    expect(nav.navigateForward).not.toHaveBeenCalled();
-  });
-
-  it('a second tap while the payment page opens opens nothing more', async () => {
-    const { page, nav, finishNavigation } = await entered();
-    tick(page, 0);
-    page.submit();
-    page.submit();
-    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
-    finishNavigation();
-    await vi.advanceTimersByTimeAsync(0);
-    page.submit();
-    expect(nav.navigateForward).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('leaving', () => {
-  it('the back arrow goes home', async () => {
-    const { page, nav } = await entered();
-    page.navback();
-    expect(nav.navigateBack).toHaveBeenCalledWith('home');
-  });
-
-  it('the store link opens outside the app', async () => {
-    const { page, phone } = await entered();
-    page.openStore('https://play.google.com/store/apps/details?id=com.phonepe.app&hl=en');
-    expect(phone.opened).toEqual([
-      'https://play.google.com/store/apps/details?id=com.phonepe.app&hl=en',
-    ]);
   });
 });

@@ -35,6 +35,7 @@ import { DueExpand, DueTick, DuesCardView } from './dues-card/dues-card.view';
 import { dueSums, paymentRecords, selectedTotal, uniqueInvoices } from './invoice-selection';
 import { chooseApp, paymentAppRow, withInstallMark } from './payment-app';
 import { PaymentAppsView } from './payment-apps/payment-apps.view';
+import { PaymentButtonsView } from './payment-buttons/payment-buttons.view';
 
 export const SERVER_DOWN = 'Please check internet connection or server down.';
 export const NO_INVOICE = 'Please select invoice item.';
@@ -66,6 +67,7 @@ function firstConnection(list: unknown): CafRecord | null {
     AmountPipe,
     DuesCardView,
     PaymentAppsView,
+    PaymentButtonsView,
   ],
 })
 export class CafInvoiceDetailsPage implements OnDestroy {
