@@ -12,6 +12,34 @@ if (checkout.integrity && !/^(sha256|sha384|sha512)-[A-Za-z0-9+/=]+$/.test(check
   console.error('TUVRA_CHECKOUT_INTEGRITY must be a Subresource Integrity hash such as sha384-...');
   process.exit(1);
 }
+if (checkout.script) {
+  const problem = checkoutScriptProblem(checkout.script, checkout.origins);
+  if (problem) {
+    console.error(`TUVRA_CHECKOUT_SCRIPT ${problem}`);
+    process.exit(1);
+  }
+}
+
+/** Why the checkout address may not be loaded, or null: HTTPS (plain HTTP on loopback only), from a listed origin. */
+function checkoutScriptProblem(address, origins) {
+  let url;
+  try {
+    url = new URL(address);
+  } catch {
+    return 'must be a complete address (https://...)';
+  }
+  const loopback = ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
+    return 'must be served over HTTPS';
+  }
+  if (url.username || url.password) {
+    return 'must not carry credentials';
+  }
+  if (!origins.includes(url.origin)) {
+    return `comes from ${url.origin}, which TUVRA_CHECKOUT_ORIGINS does not list`;
+  }
+  return null;
+}
 
 const settings = appSettings();
 const result = spawnSync(
@@ -25,7 +53,7 @@ if (result.status !== 0) {
 
 const indexFile = join(outputPath, 'browser', 'index.html');
 const tag = checkout.script
-  ? `<script src="${encodeURI(checkout.script)}" integrity="${checkout.integrity}" crossorigin="anonymous"></script>`
+  ? `<script src="${new URL(checkout.script).href.replace(/"/g, '%22')}" integrity="${checkout.integrity}" crossorigin="anonymous" defer></script>`
   : '';
 writeFileSync(indexFile, readFileSync(indexFile, 'utf8').replace(/<meta name="tuvra-checkout"[^>]*>/, tag));
 console.log(`Built into ${outputPath} with servers ${settings.subscriberServer} and ${settings.ticketServer}`);

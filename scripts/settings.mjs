@@ -21,6 +21,9 @@ export function appSettings() {
     deviceImageUrl: env.TUVRA_DEVICE_IMAGE_URL || 'assets/imgs/settop-box.png',
     appVersion: pkg.version,
     helpVideoHost: helpVideoHost(),
+    paymentAppLogoUrl: env.TUVRA_PAYMENT_APP_LOGO_URL || 'assets/imgs/payment-app.svg',
+    paymentEmail: env.TUVRA_PAYMENT_EMAIL || 'payments.demo@example.in',
+    paymentMobile: env.TUVRA_PAYMENT_MOBILE || '9000000001',
   };
 }
 
@@ -32,6 +35,11 @@ export function helpVideoHost() {
 export const checkout = {
   script: env.TUVRA_CHECKOUT_SCRIPT || '',
   integrity: env.TUVRA_CHECKOUT_INTEGRITY || '',
+  // Origins the checkout script may come from, comma-separated.
+  origins: (env.TUVRA_CHECKOUT_ORIGINS || '')
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter(Boolean),
 };
 
 export const outputPath = env.TUVRA_OUTPUT_PATH || 'dist/tuvra';

@@ -5,6 +5,7 @@ import { startServers } from '../server/main.mjs';
 import { UPDATE_OFFERS, setUpdateOffer } from '../server/subscriber/start-up.mjs';
 import { serveApp } from './serve.mjs';
 import { host, outputPath, ports } from './settings.mjs';
+import { useStandInCheckout } from './stand-in-checkout.mjs';
 
 // TUVRA_UPDATE_OFFER=update|skip|both|none: the version check asks for an update, to show the update page.
 const updateOffer = process.env.TUVRA_UPDATE_OFFER || 'off';
@@ -13,6 +14,8 @@ if (!Object.hasOwn(UPDATE_OFFERS, updateOffer)) {
   process.exit(1);
 }
 
+// The demo build loads the stand-in gateway's checkout script, with its hash.
+useStandInCheckout(`http://${host}:${ports.billing}`);
 const build = spawnSync(process.execPath, [new URL('./build.mjs', import.meta.url).pathname], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 

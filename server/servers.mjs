@@ -6,6 +6,7 @@ import accountRoutes from './subscriber/account.mjs';
 import addonsRoutes from './subscriber/addons.mjs';
 import careRoutes from './subscriber/care.mjs';
 import catalogueRoutes from './subscriber/catalogue.mjs';
+import duesRoutes from './subscriber/dues.mjs';
 import homeRoutes from './subscriber/home.mjs';
 import signinRoutes from './subscriber/signin.mjs';
 import startUpRoutes, { setUpdateOffer } from './subscriber/start-up.mjs';
@@ -28,6 +29,7 @@ export function createServers({ quiet = false } = {}) {
       addonsRoutes,
       catalogueRoutes,
       careRoutes,
+      duesRoutes,
     ].flatMap((make) => make(state)),
   });
   const billing = createJsonServer({ name: 'billing', quiet, routes: billingRoutes(state) });
@@ -37,5 +39,10 @@ export function createServers({ quiet = false } = {}) {
   }
   // POST /__control/update {"offer": "both"}: the version check asks for an update.
   subscriber.hooks.update = (body) => setUpdateOffer(state, body?.offer);
+  // What the billing server recorded of payments since the last reset.
+  billing.hooks.payments = () => {
+    const { records, initiations, outcomes } = state.data.payments;
+    return { records, initiations, outcomes };
+  };
   return { state, subscriber, billing };
 }

@@ -1,5 +1,6 @@
+import paymentRoutes from './payments.mjs';
 import ticketRoutes from './tickets.mjs';
 
 export default function billingRoutes(state) {
-  return [...ticketRoutes(state)];
+  return [...paymentRoutes(state), ...ticketRoutes(state)];
 }

@@ -14,6 +14,11 @@ export interface AppSettings {
   appVersion: string;
   /** The one host whose player pages the help desk shows in frames (HTTPS only). */
   helpVideoHost: string;
+  /** Logo of the payment app on the dues page. */
+  paymentAppLogoUrl: string;
+  /** E-mail address and ten-digit mobile number sent with each payment initiation. */
+  paymentEmail: string;
+  paymentMobile: string;
 }
 
 declare const TUVRA_SETTINGS: Partial<AppSettings> | undefined;
@@ -25,6 +30,9 @@ export const DEFAULT_SETTINGS: AppSettings = {
   deviceImageUrl: 'assets/imgs/settop-box.png',
   appVersion: '0.0.0',
   helpVideoHost: 'www.youtube.com',
+  paymentAppLogoUrl: 'assets/imgs/payment-app.svg',
+  paymentEmail: 'payments.demo@example.in',
+  paymentMobile: '9000000001',
 };
 
 export function buildSettings(): AppSettings {

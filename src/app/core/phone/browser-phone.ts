@@ -57,13 +57,17 @@ export class BrowserPhone extends Phone {
   }
 
   async isAppInstalled(): Promise<boolean> {
-    // A browser cannot see installed apps; the payment link is offered to whatever handles it.
-    return true;
+    // A browser cannot see installed apps, so none counts as installed.
+    return false;
   }
 
-  async startForResult(intent: ViewIntent): Promise<Record<string, string>> {
+  /** The link goes to whatever handles it; a browser hears nothing back from that app. */
+  async startForResult(intent: ViewIntent): Promise<Record<string, unknown> | null> {
+    if (!this.document.defaultView) {
+      throw new Error('No window to start an app from');
+    }
     this.openExternal(intent.url);
-    return {};
+    return null;
   }
 
   getPicture(source: PictureSource): Promise<string> {

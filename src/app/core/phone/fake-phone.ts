@@ -14,7 +14,10 @@ export class FakePhone extends Phone {
   installed = new Set<string>();
   opened: string[] = [];
   started: ViewIntent[] = [];
-  startResult: Record<string, string> = {};
+  /** What the started app hands back; null is an app that returns without extras. */
+  startResult: Record<string, unknown> | null = null;
+  /** No app can be started. */
+  startFails = false;
   /** Base64 data the next pick yields; null makes it fail as a cancel does. */
   picture: string | null = 'AAAA';
   pictureSources: PictureSource[] = [];
@@ -93,7 +96,10 @@ export class FakePhone extends Phone {
     return this.installed.has(androidPackage);
   }
 
-  async startForResult(intent: ViewIntent): Promise<Record<string, string>> {
+  async startForResult(intent: ViewIntent): Promise<Record<string, unknown> | null> {
+    if (this.startFails) {
+      throw new Error('No activity found');
+    }
     this.started.push(intent);
     return this.startResult;
   }

@@ -24,9 +24,13 @@ export abstract class Phone {
   /** Calls the handler on each back-button press while registered; returns the release. */
   abstract onBackButton(priority: number, handler: () => void): () => void;
   abstract exitApp(): void;
+  /** Whether an Android package is installed; a browser cannot see apps and answers false. */
   abstract isAppInstalled(androidPackage: string): Promise<boolean>;
-  /** Starts another app with a view intent; yields the result extras it hands back. */
-  abstract startForResult(intent: ViewIntent): Promise<Record<string, string>>;
+  /**
+   * Starts another app with a view intent; yields the result extras it hands back, or null when it
+   * returns without any. Fails when no app can be started.
+   */
+  abstract startForResult(intent: ViewIntent): Promise<Record<string, unknown> | null>;
   /** One picture as Base64-encoded JPEG data; fails when the customer cancels. */
   abstract getPicture(source: PictureSource): Promise<string>;
   /** Opens an address outside the app (store link, payment link, web page). */
