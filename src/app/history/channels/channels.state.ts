@@ -1,0 +1,53 @@
+import { Injectable, computed, inject, signal } from '@angular/core';
+import { ApiCallsProvider } from '../../core/api-calls.provider';
+import { StringStore } from '../../core/string-store.service';
+import { isRecord, segment } from '../../core/values';
+import { ChannelGenreRecord } from './channel-records';
+import { genreBands, searchChannels } from './channel-search';
+
+export const CHANNELS_COPY_KEY = 'tempData';
+export const CHANNELS_ROUTE_MISSING = 'Server Route Not Found.';
+
+/** The plan's channels of the history page, and the search over their stored copy. */
+@Injectable()
+export class ChannelsState {
+  private readonly api = inject(ApiCallsProvider);
+  private readonly strings = inject(StringStore);
+
+  readonly myChnlLst = signal<ChannelGenreRecord[]>([]);
+  readonly errMsg = signal(false);
+  readonly bands = computed(() => genreBands(this.myChnlLst()));
+
+  getMyChannels(cstmrId: unknown, cafId: unknown): void {
+    this.api.showLoading(true);
+    this.api.get(`client/app/plan/channels/${segment(cstmrId)}/${segment(cafId)}`).subscribe({
+      next: (reply) => {
+        const data = isRecord(reply) ? reply['data'] : undefined;
+        // Kept exactly as it came; a reply without a list counts as an empty one.
+        const list = (Array.isArray(data) ? data : []) as ChannelGenreRecord[];
+        this.myChnlLst.set(list);
+        this.errMsg.set(list.length === 0);
+        this.initializeItems();
+        this.api.showLoading(false);
+      },
+      error: () => {
+        this.api.showLoading(false);
+        this.api.showConnectionError(true, 404, CHANNELS_ROUTE_MISSING, '', () =>
+          this.getMyChannels(cstmrId, cafId),
+        );
+      },
+    });
+  }
+
+  initializeItems(): void {
+    this.strings.set(CHANNELS_COPY_KEY, JSON.stringify(this.myChnlLst()));
+  }
+
+  /** Each search starts again from the whole stored copy, never from the list on screen. */
+  getItems(text: unknown): void {
+    const found = searchChannels(this.strings.get(CHANNELS_COPY_KEY), text);
+    if (found !== null) {
+      this.myChnlLst.set(found);
+    }
+  }
+}
