@@ -76,7 +76,7 @@ describe('InvoicesView', () => {
     expect(within(december, 'invoice-month')?.textContent).toBe('December,\u00a02026');
     expect(within(december, 'invoice-amount')?.textContent).toBe('₹613.6');
     expect(within(december, 'invoice-status')?.className).toContain('unpaid');
-    expect(within(december, 'invoice-status')?.textContent).toBe('(Not Paid)');
+    expect(within(december, 'invoice-status')?.textContent?.trim()).toBe('(Not Paid)');
     expect(within(november, 'invoice-status')?.className).toContain('paid');
     expect(within(october, 'invoice-status')).toBeNull();
   });
