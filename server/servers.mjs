@@ -4,6 +4,7 @@ import { freshData } from './data.mjs';
 import { createJsonServer } from './http.mjs';
 import accountRoutes from './subscriber/account.mjs';
 import addonsRoutes from './subscriber/addons.mjs';
+import historyRoutes from './subscriber/history.mjs';
 import homeRoutes from './subscriber/home.mjs';
 import signinRoutes from './subscriber/signin.mjs';
 import startUpRoutes from './subscriber/start-up.mjs';
@@ -18,7 +19,7 @@ export function createServers({ quiet = false } = {}) {
   const subscriber = createJsonServer({
     name: 'subscriber',
     quiet,
-    routes: [startUpRoutes, accountRoutes, signinRoutes, homeRoutes, addonsRoutes].flatMap((make) => make(state)),
+    routes: [startUpRoutes, accountRoutes, signinRoutes, homeRoutes, addonsRoutes, historyRoutes].flatMap((make) => make(state)),
   });
   const billing = createJsonServer({ name: 'billing', quiet, routes: billingRoutes(state) });
   for (const server of [subscriber, billing]) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { genreBands, searchChannels } from './channel-search';
+import { firstRows, genreBands, rowCount, searchChannels } from './channel-search';
 
 const copy = JSON.stringify([
   {
@@ -129,5 +129,55 @@ describe('genreBands', () => {
       { genre_nm: '12', chnls_lst: [] },
       { genre_nm: '', chnls_lst: [] },
     ]);
+  });
+});
+
+describe('firstRows', () => {
+  const band = (genre_nm: string, count: number) => ({
+    genre_nm,
+    chnls_lst: Array.from({ length: count }, (_, i) => ({ chnle_nm: `${genre_nm} ${i + 1}` })),
+  });
+  const bands = [band('A', 3), band('B', 0), band('C', 4)];
+  const sizes = (rows: number) =>
+    firstRows(bands, rows).map((b) => [b.genre_nm, b.chnls_lst.length]);
+
+  it.each([
+    [0, []],
+    [2, [['A', 2]]],
+    [3, [['A', 3]]],
+    [
+      4,
+      [
+        ['A', 3],
+        ['B', 0],
+        ['C', 1],
+      ],
+    ],
+    [
+      7,
+      [
+        ['A', 3],
+        ['B', 0],
+        ['C', 4],
+      ],
+    ],
+    [
+      100,
+      [
+        ['A', 3],
+        ['B', 0],
+        ['C', 4],
+      ],
+    ],
+  ])('%i rows -> %j', (rows, expected) => {
+    expect(sizes(rows)).toEqual(expected);
+  });
+
+  it('keeps whole bands as they are', () => {
+    expect(firstRows(bands, 100)[0]).toBe(bands[0]);
+  });
+
+  it('counts an empty band as one row, so the rows always run out', () => {
+    expect(rowCount(bands)).toBe(8);
   });
 });

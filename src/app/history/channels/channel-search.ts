@@ -62,3 +62,23 @@ export function searchChannels(copy: string | null, text: unknown): ChannelGenre
   }
   return found;
 }
+
+/** The first `rows` channels of the bands, the band holding the last of them cut short. */
+export function firstRows(bands: readonly GenreBand[], rows: number): GenreBand[] {
+  const shown: GenreBand[] = [];
+  let left = rows;
+  for (const band of bands) {
+    if (left <= 0) {
+      break;
+    }
+    shown.push(
+      band.chnls_lst.length <= left ? band : { ...band, chnls_lst: band.chnls_lst.slice(0, left) },
+    );
+    left -= band.chnls_lst.length;
+  }
+  return shown;
+}
+
+export function rowCount(bands: readonly GenreBand[]): number {
+  return bands.reduce((n, band) => n + Math.max(band.chnls_lst.length, 1), 0);
+}

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiCallsProvider } from '../../core/api-calls.provider';
 import { StringStore } from '../../core/string-store.service';
 import { FakeApi, MemoryStrings, ok } from '../history-testing';
-import { ChannelsState } from './channels.state';
+import { ChannelsState, FIRST_ROWS } from './channels.state';
 
 const PATH = 'client/app/plan/channels/501/100200300';
 const plan = [
@@ -101,6 +101,35 @@ describe('ChannelsState', () => {
       state.getMyChannels(501, 100200300);
       api.reply(PATH, ok([{ genre_nm: 7, chnls_lst: 'none' }, null]));
       expect(state.bands()).toEqual([{ genre_nm: '7', chnls_lst: [] }]);
+    });
+  });
+
+  describe('a long plan', () => {
+    const big = Array.from({ length: 8 }, (_, g) => ({
+      genre_nm: `Genre ${g}`,
+      chnls_lst: Array.from({ length: 250 }, (_, c) => ({ chnle_nm: `Channel ${g}-${c}` })),
+    }));
+    const drawn = () => state.shownBands().reduce((n, band) => n + band.chnls_lst.length, 0);
+
+    beforeEach(() =>
+      vi.useFakeTimers({
+        toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+      }),
+    );
+    afterEach(() => vi.useRealTimers());
+
+    it('is drawn a screen first, then frame by frame to the end, and again after each search', async () => {
+      state.getMyChannels(501, 100200300);
+      api.reply(PATH, ok(big));
+      expect(drawn()).toBe(FIRST_ROWS);
+      expect(state.myChnlLst()).toHaveLength(8);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(drawn()).toBe(2000);
+      state.getItems('channel 7-');
+      expect(drawn()).toBe(FIRST_ROWS);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(drawn()).toBe(250);
+      expect(state.shownBands().map((b) => b.genre_nm)).toEqual(['Genre 7']);
     });
   });
 

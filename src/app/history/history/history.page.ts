@@ -5,6 +5,7 @@ import {
   computed,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -94,6 +95,8 @@ export class HistoryPage implements OnDestroy {
   /** Set once the start-up step has run; the bar does not answer before. */
   readonly started = signal(false);
 
+  private readonly content = viewChild(IonContent);
+
   protected readonly caf = computed(() => this.usrDtls()?.[0] ?? null);
   protected readonly viewTitle = computed(() => {
     const view = this.pgHdr();
@@ -142,6 +145,10 @@ export class HistoryPage implements OnDestroy {
     }
     if (chosen !== 'dataUsage') {
       this.usage.leave();
+    }
+    if (chosen !== this.pgHdr()) {
+      // A new view starts at its top, not where the last one was scrolled to.
+      void this.content()?.scrollToTop(0);
     }
     this.pgHdr.set(chosen);
     this.myChannelsCards.set(chosen === 'myChannels');

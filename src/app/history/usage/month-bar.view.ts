@@ -44,6 +44,9 @@ import { UsageState } from './usage.state';
       width: auto;
     }
     ion-segment-button {
+      --indicator-color: #fff;
+      --color: #455a64;
+      --color-checked: #0d47a1;
       min-height: 44px;
       text-transform: none;
     }
