@@ -187,6 +187,14 @@ test.describe('history frame', () => {
     await expect.poll(() => menuDisabled(page)).toBe(false);
   });
 
+  test('leaving by the browser back enables the menu too', async ({ page }) => {
+    await openHistory(page, 'callHistory');
+    await expect.poll(() => menuDisabled(page)).toBe(true);
+    await page.goBack();
+    await expectRoute(page, 'home');
+    await expect.poll(() => menuDisabled(page)).toBe(false);
+  });
+
   test('the chart code is fetched only when the internet view opens', async ({ page }) => {
     const scripts: string[] = [];
     page.on('response', async (response) => {

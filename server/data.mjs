@@ -42,7 +42,8 @@ export const demo = {
       iptv_srl_nu: '',
       onu_srl_nu: 'ZTEGD9F8E7D6',
       phne_nu: '',
-      hsi_crnt_prfle_tx: '100 Mbps',
+      // Never reduced: the operator sends no current profile then.
+      hsi_crnt_prfle_tx: '',
       hsi_orgnl_prfle_tx: '100 Mbps',
       hsi_thrtd_ts: '',
       sbcr_lmo_upi_id: 'lmo.guntur@upi',
@@ -63,7 +64,7 @@ export const demo = {
       iptv_srl_nu: 'ZTEGC1122334',
       onu_srl_nu: 'ZTEGD5566778',
       phne_nu: '08912233445',
-      hsi_crnt_prfle_tx: '200 Mbps',
+      hsi_crnt_prfle_tx: '',
       hsi_orgnl_prfle_tx: '200 Mbps',
       hsi_thrtd_ts: '',
       sbcr_lmo_upi_id: 'lmo.vizag@upi',
