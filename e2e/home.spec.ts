@@ -243,12 +243,16 @@ test.describe('coming back to home', () => {
     await expectRoute(page, 'home');
 
     await expect(field(page, 'my-plan')).toHaveText('Home Premium 500');
-    await expect.poll(async () => (await standIn.requests('client/app')).length).toBe(15);
-    expectArrival(
-      (await standIn.requests('client/app')).slice(8),
-      NOTICE_PATHS,
-      summaryPaths(withCalls),
-    );
+    // The history page asks for its own data meanwhile; only the home's requests count here.
+    const homePaths = new Set([
+      '/apiv1/client/app/getApphomeCards',
+      ...NOTICE_PATHS,
+      ...summaryPaths(withCalls),
+    ]);
+    const homeRequests = async () =>
+      (await standIn.requests('client/app')).filter((r) => homePaths.has(r.path));
+    await expect.poll(async () => (await homeRequests()).length).toBe(15);
+    expectArrival((await homeRequests()).slice(8), NOTICE_PATHS, summaryPaths(withCalls));
     await expect(field(page, 'internet-pack')).toHaveText('HSI 100 Mbps 300 GB');
     await expect(field(page, 'call-pack')).toHaveText('Unlimited Local Calls');
     await expect(home(page).locator('swiper-slide')).toHaveCount(3);

@@ -7,6 +7,7 @@ import addonsRoutes from './subscriber/addons.mjs';
 import careRoutes from './subscriber/care.mjs';
 import catalogueRoutes from './subscriber/catalogue.mjs';
 import duesRoutes from './subscriber/dues.mjs';
+import historyRoutes from './subscriber/history.mjs';
 import homeRoutes from './subscriber/home.mjs';
 import signinRoutes from './subscriber/signin.mjs';
 import startUpRoutes, { setUpdateOffer } from './subscriber/start-up.mjs';
@@ -30,6 +31,7 @@ export function createServers({ quiet = false } = {}) {
       catalogueRoutes,
       careRoutes,
       duesRoutes,
+      historyRoutes,
     ].flatMap((make) => make(state)),
   });
   const billing = createJsonServer({ name: 'billing', quiet, routes: billingRoutes(state) });
