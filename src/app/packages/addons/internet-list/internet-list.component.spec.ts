@@ -72,6 +72,19 @@ describe('internet list', () => {
     expect(hsi.slctdHSIStandardPckgs().map((r) => r.pckge_id)).toEqual([8003]);
   });
 
+  it('after the form was closed, a tap on the picked pack brings the card back', async () => {
+    const { el, hsi, state, fixture, select } = await render();
+    await select('8003');
+    hsi.addHsiCrt();
+    hsi.toggleHsiForms();
+    await fixture.whenStable();
+    expect(state.shwHsiPurchaseCard()).toBe(false);
+    (el.querySelectorAll('ion-radio')[0] as HTMLElement).click();
+    await fixture.whenStable();
+    expect(el.querySelector('[data-test="purchase-card"]')).not.toBeNull();
+    expect(hsi.slctdHSIStandardPckgs().map((r) => r.pckge_id)).toEqual([8003]);
+  });
+
   it('the form lists the pick with its property name and no remove control', async () => {
     const { el, hsi, fixture, select } = await render();
     await select('8003');

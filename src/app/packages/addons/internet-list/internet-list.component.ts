@@ -7,6 +7,7 @@ import { PurchaseCardComponent } from '../../../shared/purchase-card/purchase-ca
 import { SelectedPackagesFormComponent } from '../../../shared/selected-packages-form/selected-packages-form.component';
 import { AddonsState } from '../addons-state.service';
 import { HsiAddonsService } from './hsi-addons.service';
+import { HsiAddonRecord } from './hsi-records';
 
 /** The internet segment: purchase card, the packs with one radio group, and the purchase form. */
 @Component({
@@ -34,6 +35,13 @@ export class InternetListComponent {
   });
 
   protected readonly idOf = (record: { pckge_id: unknown }) => String(record.pckge_id);
+
+  /** The group reports no change for its own value: a tap on the picked pack still brings its card back. */
+  protected radioTapped(record: HsiAddonRecord): void {
+    if (this.picked() === this.idOf(record)) {
+      this.hsi.checkHSIEvent(record);
+    }
+  }
 
   protected radioSelected(value: unknown): void {
     const record = this.hsi.addOnHsiLst().find((r) => String(r.pckge_id) === String(value));
