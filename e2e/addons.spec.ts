@@ -51,6 +51,37 @@ test.describe('IPTV add-ons', () => {
   });
 });
 
+test.describe('IPTV end-of-list loader', () => {
+  test('after a search with empty further pages, one scroll sends exactly one list request', async ({ page, standIn }) => {
+    await openIptvAddons(page);
+    const rows = page.locator('[data-test="iptv-list"] [data-test="addon-row"]');
+    await expect(rows).toHaveCount(10);
+    await page.locator('ion-infinite-scroll').scrollIntoViewIfNeeded();
+    await expect(rows).toHaveCount(20);
+    await page.locator('ion-infinite-scroll').scrollIntoViewIfNeeded();
+
+    // The search shortens the list under a customer who was reading its end.
+    await page.locator('[data-test="iptv-search"]').click();
+    await page.locator('[data-test="iptv-search-card"] input').fill('hd');
+    await expect.poll(async () => (await listRequests(standIn)).at(-1)?.['srch_txt']).toBe('hd');
+    await standIn.script('package/packages/addons/channels', { body: { status: 200, data: [] } }, { times: 30 });
+    const afterSearch = (await listRequests(standIn)).length;
+    await page.waitForTimeout(1500);
+    expect((await listRequests(standIn)).length).toBe(afterSearch);
+
+    await page.evaluate(async () => {
+      const content = document.querySelector('app-addons ion-content') as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+      (await content.getScrollElement()).scrollTop = 0;
+    });
+    await page.waitForTimeout(300);
+    await page.locator('ion-infinite-scroll').scrollIntoViewIfNeeded();
+    await expect(page.getByText('No More Packages.')).toBeVisible();
+    await page.waitForTimeout(1500);
+    const sent = (await listRequests(standIn)).slice(afterSearch);
+    expect(sent).toEqual([{ srch_txt: 'hd', srch_ldng: false, lmt_pstn: 1, pcge_mde: '1', agntId: '' }]);
+  });
+});
+
 test.describe('add-on purchase', () => {
   test('two ticked add-ons, one dropped on the form, are ordered for the connection', async ({ page, standIn }) => {
     await openIptvAddons(page);

@@ -58,7 +58,7 @@ export class StandIn {
     return response.json();
   }
 
-  async state(): Promise<{ sms: string[]; orders: unknown[] }> {
+  async state(): Promise<{ sms: string[]; orders: unknown[]; removals: unknown[] }> {
     return (await this.page.request.get(this.url('subscriber', 'state'))).json();
   }
 }

@@ -204,6 +204,10 @@ export const demo = {
       7005: ['TV9 Telugu'],
       7006: [],
     },
+    // Internet add-on packs: property 1 speed, 2 speed after the fair-usage limit, 11 data limit in GB.
+    hsiPacks: hsiPacks(),
+    // Packages of each connection: cre_srvce_id 2 marks an add-on the customer may deactivate.
+    packages: connectionPackages(),
   },
 
   // Customer care: operator messages, help videos, local-operator contacts and the call centre.
@@ -320,6 +324,73 @@ export const demo = {
     nextId: 9101,
   },
 };
+
+function hsiPacks() {
+  const pack = (pckge_id, pckge_nm, srvcpk_nm, prpry_nm, ttl_cst, chrge_at, gst_at, srvpck) => ({
+    pckge_id,
+    pckge_nm,
+    srvcpk_nm,
+    prpry_nm,
+    ttl_cst,
+    chrge_at,
+    gst_at,
+    extrnl_api_expry_dt: '2027-01-31',
+    srvpck,
+  });
+  return [
+    pack(8001, 'HSI Booster 50 GB', 'Data Top-up 50 GB', 'Data Limit', 100, 84.75, 15.25, [{ prpry_id: 11, vle_tx: '50' }]),
+    pack(8002, 'HSI Booster 100 GB', 'Data Top-up 100 GB', 'Data Limit', 177, 150, 27, [{ prpry_id: 11, vle_tx: '100' }]),
+    pack(8003, 'Speed Up 200 Mbps', 'Fibre 200 Mbps 300 GB', 'Speed and Data Limit', '299.00', '253.39', '45.61', [
+      { prpry_id: 1, vle_tx: '200_Mbps' },
+      { prpry_id: 2, vle_tx: '50_Mbps' },
+      { prpry_id: 11, vle_tx: '300' },
+    ]),
+    pack(8004, 'Work From Home 150 Mbps', 'Fibre 150 Mbps 200 GB', 'Speed and Data Limit', 236, 200, 36, [
+      { prpry_id: 11, vle_tx: '200' },
+      { prpry_id: 1, vle_tx: '150_Mbps' },
+      { prpry_id: 2 },
+    ]),
+    pack(8005, 'Weekend Data 25 GB', 'Data Top-up 25 GB', 'Data Limit', 59, 0, 0, [{ prpry_id: 11, vle_tx: '25' }]),
+    pack(8006, 'Night Unlimited', 'Night 100 Mbps 500 GB', 'Speed and Data Limit', 149.5, 126.69, 22.81, [
+      { prpry_id: 1, vle_tx: '100_Mbps' },
+      { prpry_id: 2, vle_tx: '10_Mbps' },
+      { prpry_id: 11, vle_tx: '500' },
+    ]),
+  ];
+}
+
+function connectionPackages() {
+  const row = (pckge_id, pckge_nm, chrge_at, gst_at, cre_srvce_id, cre_srvce_nm, srvcpk_nm, pckge_actv_in, upd_tme) => ({
+    pckge_id,
+    pckge_nm,
+    chrge_at,
+    gst_at,
+    cre_srvce_id,
+    cre_srvce_nm,
+    srvcpk_nm,
+    pckge_actv_in,
+    upd_tme,
+  });
+  return {
+    100200300: [
+      row(9001, 'Home Basic 300', 254.24, 45.76, 1, 'IPTV + HSI + VOIP', 'Basic 300 Channels, HSI 100 Mbps, Local Calls', 1, '2026-06-01 10:00:00'),
+      row(5007, 'Sony Six HD', 30, 5.4, 2, 'IPTV', 'Sony Six HD', 1, '2026-11-02 09:12:45'),
+      row(5103, 'Kids Fun Pack', '50.00', '9.00', '2', 'IPTV', 'Kids Fun Pack (5 channels)', 1, '2026-11-20 19:30:00'),
+      row(8001, 'HSI Booster 50 GB', 84.75, 15.25, 2, 'HSI', 'Data Top-up 50 GB', '1', '2026-12-01 08:00:00'),
+      row(5014, 'HBO HD', 20, 3.6, 2, 'IPTV', 'HBO HD', 0, '2026-10-15 18:42:10'),
+      row(8005, 'Weekend Data 25 GB', 0, 0, 2, 'HSI', 'Data Top-up 25 GB', '', '2026-09-28 07:05:00'),
+    ],
+    100200301: [
+      row(9002, 'Internet Only 100', 423.73, 76.27, 1, 'HSI', 'HSI 100 Mbps Unlimited', 1, '2026-05-10 11:00:00'),
+      row(8002, 'HSI Booster 100 GB', 150, 27, 2, 'HSI', 'Data Top-up 100 GB', 1, '2026-12-12 21:15:00'),
+    ],
+    100200400: [
+      row(9003, 'Home Premium 500', 1000, 180, 1, 'IPTV + HSI + VOIP', 'Premium 480 Channels, HSI 200 Mbps, Local and STD', 1, '2026-04-01 10:00:00'),
+      row(5101, 'Telugu Family Pack', 100, 18, 2, 'IPTV', 'Telugu Family Pack (12 channels)', 1, '2026-08-08 08:08:08'),
+      row(5002, 'Zee Telugu HD', 30, 5.4, 2, 'IPTV', 'Zee Telugu HD', 0, '2026-07-19 13:20:00'),
+    ],
+  };
+}
 
 // Thirty single channels and six bundles, a bundle after every five singles.
 function iptvPacks() {

@@ -13,11 +13,12 @@ import signinRoutes from './subscriber/signin.mjs';
 import startUpRoutes, { setUpdateOffer } from './subscriber/start-up.mjs';
 
 export function createServers({ quiet = false } = {}) {
-  const state = { data: freshData(), sms: [], orders: [] };
+  const state = { data: freshData(), sms: [], orders: [], removals: [] };
   const reset = () => {
     state.data = freshData();
     state.sms.length = 0;
     state.orders.length = 0;
+    state.removals.length = 0;
   };
   const subscriber = createJsonServer({
     name: 'subscriber',
@@ -37,7 +38,7 @@ export function createServers({ quiet = false } = {}) {
   const billing = createJsonServer({ name: 'billing', quiet, routes: billingRoutes(state) });
   for (const server of [subscriber, billing]) {
     server.hooks.reset.push(reset);
-    server.hooks.state = () => ({ sms: state.sms, orders: state.orders });
+    server.hooks.state = () => ({ sms: state.sms, orders: state.orders, removals: state.removals });
   }
   // POST /__control/update {"offer": "both"}: the version check asks for an update.
   subscriber.hooks.update = (body) => setUpdateOffer(state, body?.offer);

@@ -2,6 +2,9 @@ import { ok, refuse } from '../http.mjs';
 
 const same = (a, b) => a !== undefined && a !== null && String(a) === String(b);
 const record = (body) => (body && typeof body.data === 'object' && body.data !== null ? body.data : {});
+const two = (n) => String(n).padStart(2, '0');
+const now = (d = new Date()) =>
+  `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 
 export default function addonsRoutes(state) {
   const addons = () => state.data.addons;
@@ -28,7 +31,65 @@ export default function addonsRoutes(state) {
       return refuse('Unknown add-on package', 400);
     }
     state.orders.push({ path: 'addons/addCafPckgs', body: data });
+    activate(data.caf_id, list, 'IPTV');
     return ok([], { message: 'Addons added' });
+  };
+
+  // Internet packs: the list ignores the search text, the search looks for it in the names.
+  const hsiSearch = ({ body }) => {
+    const { srch_txt } = record(body);
+    const text = typeof srch_txt === 'string' ? srch_txt.trim().toLowerCase() : '';
+    return ok(addons().hsiPacks.filter((p) => !text || `${p.pckge_nm} ${p.srvcpk_nm}`.toLowerCase().includes(text)));
+  };
+
+  const hsiOrder = ({ body }) => {
+    const data = record(body);
+    if (!addons().connections[data.caf_id]) return refuse('Connection not found', 400);
+    const list = Array.isArray(data.pckg_lst) ? data.pckg_lst : [];
+    if (list.length !== 1) return refuse('Order one internet add-on at a time', 400);
+    if (!addons().hsiPacks.some((known) => same(known.pckge_id, list[0]?.pckge_id))) return refuse('Unknown internet add-on', 400);
+    state.orders.push({ path: 'package/addHSICafPckgs', body: data });
+    activate(data.caf_id, list, 'HSI');
+    return ok([], { message: 'Addons added' });
+  };
+
+  // An ordered pack shows among the connection's activated packages.
+  const activate = (cafId, list, service) => {
+    const rows = (addons().packages[cafId] ??= []);
+    for (const p of list) {
+      const held = rows.find((r) => same(r.pckge_id, p?.pckge_id));
+      if (held) {
+        Object.assign(held, { pckge_actv_in: 1, upd_tme: now() });
+        continue;
+      }
+      rows.push({
+        pckge_id: p.pckge_id,
+        pckge_nm: p.pckge_nm,
+        chrge_at: p.chrge_at ?? 0,
+        gst_at: p.gst_at ?? 0,
+        cre_srvce_id: 2,
+        cre_srvce_nm: service,
+        srvcpk_nm: p.srvcpk_nm ?? p.pckge_nm,
+        pckge_actv_in: 1,
+        upd_tme: now(),
+      });
+    }
+  };
+
+  // A removal deactivates active add-ons of the connection; anything else is refused whole.
+  const removal = ({ body }) => {
+    const data = record(body);
+    const rows = addons().packages[data.caf_id];
+    if (!rows) return refuse('Connection not found', 400);
+    const list = Array.isArray(data.pckg_lst) ? data.pckg_lst : [];
+    if (list.length === 0) return refuse('No package given', 400);
+    const found = list.map((p) => rows.find((r) => same(r.pckge_id, p?.pckge_id)));
+    if (found.some((r) => !r || !same(r.cre_srvce_id, 2) || !same(r.pckge_actv_in, 1))) {
+      return refuse('Only an active add-on can be deactivated', 400);
+    }
+    for (const r of found) Object.assign(r, { pckge_actv_in: 0, upd_tme: now() });
+    state.removals.push({ path: 'addons/removeAddons', body: data });
+    return ok([], { message: 'Addon removed' });
   };
 
   return [
@@ -44,5 +105,14 @@ export default function addonsRoutes(state) {
       handler: ({ params }) => ok((addons().channels[params.srvcpkId] ?? []).map((chnle_nm) => ({ chnle_nm }))),
     },
     { method: 'POST', path: '/apiv1/addons/addCafPckgs', handler: order },
+    { method: 'POST', path: '/apiv1/addons/packages/addons/hsi-packages', handler: () => ok(addons().hsiPacks) },
+    { method: 'POST', path: '/apiv1/package/packages/addons/hsi', handler: hsiSearch },
+    { method: 'POST', path: '/apiv1/package/addHSICafPckgs', handler: hsiOrder },
+    {
+      method: 'GET',
+      path: '/apiv1/client/app/customer/package/:cafId',
+      handler: ({ params }) => ok(addons().packages[params.cafId] ?? []),
+    },
+    { method: 'POST', path: '/apiv1/addons/removeAddons', handler: removal },
   ];
 }

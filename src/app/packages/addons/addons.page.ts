@@ -1,108 +1,62 @@
-import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 // Per-component imports keep these Ionic pieces out of the start-up bundle.
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronDownOutline, chevronUpOutline, closeOutline, trashOutline } from 'ionicons/icons';
 import { Subject, Subscription, debounceTime, timer } from 'rxjs';
 import { ApiCallsProvider } from '../../core/api-calls.provider';
-import { CafRecord, RetryAction } from '../../core/models';
-import { isOk, isRecord, rowsOf, sameCode, segment, textOf } from '../../core/values';
-import { AmountPipe } from '../../shared/amount/amount.pipe';
-import { ChargeBreakdownComponent } from '../../shared/charge-breakdown/charge-breakdown.component';
-import { PurchaseCardComponent } from '../../shared/purchase-card/purchase-card.component';
-import { NO_PICKS, PickTotals, pickTotals } from '../../shared/purchase-card/pick-totals';
-import { addonOrderRequest } from '../../shared/selected-packages-form/addon-order';
-import { SelectedPackagesFormComponent } from '../../shared/selected-packages-form/selected-packages-form.component';
+import { CafRecord } from '../../core/models';
+import { isOk, isRecord, rowsOf, sameCode, textOf } from '../../core/values';
+import { hsiSearchStep } from './addon-list';
+import { initialCafServiceControl } from './addon-records';
+import { ORDER_DONE, messageOf, noRetry, statusOf } from './addon-replies';
+import { AddonsState, OrderKind } from './addons-state.service';
+import { HsiAddonsService } from './internet-list/hsi-addons.service';
+import { InternetListComponent } from './internet-list/internet-list.component';
+import { IptvAddonsService } from './iptv-list/iptv-addons.service';
+import { IptvListComponent } from './iptv-list/iptv-list.component';
+import { AddonsModePillView, PillPart } from './mode-pill/addons-mode-pill.view';
+import { MyPlansComponent } from './my-plans/my-plans.component';
+import { MyPlansService } from './my-plans/my-plans.service';
+import { AddonsSearchCardView } from './search-card/addons-search-card.view';
 import { AddonsSegmentBarView } from './segment-bar/addons-segment-bar.view';
+import { TelephoneCardComponent } from './telephone-card/telephone-card.component';
+import { AddonsFormBarView } from './title-bar/addons-form-bar.view';
 import { AddonsTitleBarView } from './title-bar/addons-title-bar.view';
-import { addToDisplayLists, appendUnique, formEntryKind, hsiSearchStep, iptvSearchStep } from './addon-list';
-import {
-  AddonChannelRecord,
-  AddonPackageRecord,
-  CafServiceControl,
-  SearchControl,
-  initialCafServiceControl,
-  initialSearchControl,
-} from './addon-records';
-
-export type Segment = 'IPTV' | 'HSI' | 'VOIP' | 'myPlan';
-export type Callback = (count: number) => void;
-
-interface InfiniteEvent {
-  target: { complete: () => void | Promise<void> };
-}
 
 export const START_DELAY = 300;
 export const SEARCH_DEBOUNCE = 2000;
-export const SCROLL_DELAY = 50;
 export const MY_PLAN_DELAY = 500;
 
-export const SERVER_DOWN = 'Please check internet connection or server down.';
-export const NO_CHANNELS = 'No channels found.';
-export const NO_PICK = 'Please select atleast one addon package.';
-export const ORDER_DONE = 'Addons added successfully. If Addon not activated please Restart the Box';
+const IPTV_MODES: readonly PillPart[] = [
+  { mode: '1', label: 'Individual' },
+  { mode: '2', label: 'Bundle' },
+];
+const MY_PLAN_MODES: readonly PillPart[] = [
+  { mode: '1', label: 'Activated Packages' },
+  { mode: '2', label: 'Deactivated Packages' },
+];
 
-const noop: RetryAction = () => undefined;
-
-/** The reply's `data` as a list of records; anything else is an empty page. */
-function pageOf(reply: unknown): AddonPackageRecord[] {
-  if (!isRecord(reply) || !Array.isArray(reply['data'])) {
-    return [];
-  }
-  return reply['data'].filter(isRecord) as AddonPackageRecord[];
-}
-
-function statusOf(reply: unknown): string | number {
-  const status = isRecord(reply) ? reply['status'] : '';
-  return typeof status === 'number' ? status : textOf(status);
-}
-
-function messageOf(reply: unknown): string {
-  return isRecord(reply) ? textOf(reply['message']) : '';
-}
-
+/** The add-ons frame: title bar, segment bar, pills and search cards over the four segments' contents. */
 @Component({
   selector: 'app-addons',
   templateUrl: './addons.page.html',
-  styleUrl: './addons.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [AddonsState, IptvAddonsService, HsiAddonsService, MyPlansService],
   imports: [
-    NgTemplateOutlet,
     IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
     IonContent,
-    IonIcon,
-    IonSearchbar,
-    IonProgressBar,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonCheckbox,
-    TranslatePipe,
-    AmountPipe,
     AddonsTitleBarView,
+    AddonsFormBarView,
     AddonsSegmentBarView,
-    ChargeBreakdownComponent,
-    PurchaseCardComponent,
-    SelectedPackagesFormComponent,
+    AddonsModePillView,
+    AddonsSearchCardView,
+    IptvListComponent,
+    InternetListComponent,
+    TelephoneCardComponent,
+    MyPlansComponent,
   ],
 })
 export class AddonsPage implements OnInit, OnDestroy {
@@ -110,57 +64,27 @@ export class AddonsPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly alerts = inject(AlertController);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly subscriptions = new Subscription();
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
   private readonly iptvTyped = new Subject<string>();
   private readonly hsiTyped = new Subject<string>();
   private readonly cafRead: Promise<CafRecord[] | null>;
 
-  readonly usrDtls = signal<CafRecord[] | null>(null);
-  readonly cafId = signal<number | string | null>(null);
-  readonly segment_select = signal<string | undefined>(undefined);
-  readonly pgHdr = signal<string | undefined>(undefined);
-  readonly iptvCards = signal(true);
-  readonly hsiCards = signal(true);
-  readonly voipCards = signal(true);
-  readonly myplanCards = signal(true);
-  readonly hideMenu = signal(false);
-  readonly show_packge_list = signal(true);
-  readonly show_Hsipackge_list = signal(true);
-  readonly show_packge_purchae_form = signal(false);
-  readonly show_Hsipackge_purchae_form = signal(false);
-  readonly shwIptvSrchBar = signal(false);
-  readonly shwSrchBar = signal(false);
-  readonly srch_cntrl = signal<SearchControl>(initialSearchControl());
-  readonly cstmr_caf_cntrl = signal<CafServiceControl>(initialCafServiceControl());
+  readonly state = inject(AddonsState);
+  readonly iptv = inject(IptvAddonsService);
+  readonly hsi = inject(HsiAddonsService);
+  readonly myPlans = inject(MyPlansService);
 
-  readonly addOnStandardPckgsLst = signal<AddonPackageRecord[]>([]);
-  readonly individual = signal<AddonPackageRecord[]>([]);
-  readonly bundle = signal<AddonPackageRecord[]>([]);
-  readonly dataEmptyCntrl = signal(false);
-  readonly shwNoMoreHstry = signal(false);
-
-  readonly slctdStandardPckgs = signal<AddonPackageRecord[]>([]);
-  readonly ttl_slctd_pckgs = signal<PickTotals>(NO_PICKS);
-  readonly shwPurchaseCard = signal(false);
-  readonly totalSelectdPckgsLst = signal<AddonPackageRecord[]>([]);
-  readonly shwHsiPurchaseCard = signal(false);
-
-  protected readonly pcge_mde = computed(() => this.srch_cntrl().pcge_mde);
-  protected readonly srch_txt = computed(() => this.srch_cntrl().srch_txt);
-  protected readonly srch_ldng = computed(() => this.srch_cntrl().srch_ldng);
-  protected readonly formHasEntries = computed(() => this.totalSelectdPckgsLst().length > 0);
-  protected readonly formEntries = computed(() => this.totalSelectdPckgsLst().map((record) => ({ record, kind: formEntryKind(record) })));
+  protected readonly iptvModes = IPTV_MODES;
+  protected readonly myPlanModes = MY_PLAN_MODES;
 
   constructor() {
-    addIcons({ closeOutline, trashOutline, chevronDownOutline, chevronUpOutline });
     this.cafRead = this.api.get_caf_selction().then(
       (list) => {
         if (Array.isArray(list) && list.length > 0 && isRecord(list[0])) {
-          this.usrDtls.set(list);
-          this.cafId.set(list[0].caf_id);
-          this.getMyPlans(list[0].caf_id, 1);
+          this.state.usrDtls.set(list);
+          this.state.cafId.set(list[0].caf_id);
+          this.myPlans.getActvMyplanData(list[0].caf_id, 1);
           return list;
         }
         return null;
@@ -168,20 +92,23 @@ export class AddonsPage implements OnInit, OnDestroy {
       () => null,
     );
     this.later(START_DELAY, () => {
-      this.segment_select.set('IPTV');
-      this.showContent('IPTV');
+      this.state.segment_select.set('IPTV');
+      this.state.showContent('IPTV');
     });
     this.subscriptions.add(
       this.iptvTyped.pipe(debounceTime(SEARCH_DEBOUNCE)).subscribe((text) => {
-        this.setSearch({ srch_txt: text });
-        this.getItems(text);
+        this.state.setSearch({ srch_txt: text });
+        this.iptv.getItems(text);
       }),
     );
     this.subscriptions.add(
       this.hsiTyped.pipe(debounceTime(SEARCH_DEBOUNCE)).subscribe((text) => {
-        this.setSearch({ srch_txt: text });
+        this.state.setSearch({ srch_txt: text });
         this.getHsiItems(text);
       }),
+    );
+    this.subscriptions.add(
+      this.state.ordered.subscribe((kind) => void this.presentPonAlertConfirm(ORDER_DONE, kind)),
     );
   }
 
@@ -210,26 +137,23 @@ export class AddonsPage implements OnInit, OnDestroy {
 
   segmentChanged(value: unknown): void {
     const chosen = textOf(value);
-    this.segment_select.set(chosen);
+    this.state.segment_select.set(chosen);
     if (chosen === 'IPTV') {
-      this.showContent('IPTV');
-      this.pgHdr.set('IPTV');
-      this.getChanlsAddons();
+      this.state.showContent('IPTV');
+      this.state.pgHdr.set('IPTV');
+      this.iptv.getChanlsAddons();
     } else if (chosen === 'HSI') {
-      this.showContent('HSI');
-      this.show_Hsipackge_list.set(true);
-      this.pgHdr.set('HSI');
-      this.getHsiAddons();
+      this.state.showContent('HSI');
+      this.state.show_Hsipackge_list.set(true);
+      this.state.pgHdr.set('HSI');
+      this.hsi.getHsiAddons();
     } else if (chosen === 'VOIP') {
-      this.showContent('VOIP');
-      this.pgHdr.set('VOIP');
+      this.state.showContent('VOIP');
+      this.state.pgHdr.set('VOIP');
     } else if (chosen === 'myPlan') {
-      this.showContent('myPlan');
-      this.pgHdr.set('myPlan');
-      const caf = this.usrDtls()?.[0];
-      if (caf) {
-        this.getMyPlans(caf.caf_id, 1);
-      }
+      this.state.showContent('myPlan');
+      this.state.pgHdr.set('myPlan');
+      this.loadMyPlans();
     }
   }
 
@@ -240,29 +164,35 @@ export class AddonsPage implements OnInit, OnDestroy {
     }
     const body = { agntId: caf.usr_ctgry_ky, caf_id: caf.caf_id };
     this.api.showLoading(true);
-    this.cstmr_caf_cntrl.set(initialCafServiceControl());
+    this.state.cstmr_caf_cntrl.set(initialCafServiceControl());
     this.api.create('client/app/getCstmrCafDtlsApptest', body).subscribe({
       next: (reply) => {
         this.api.showLoading(false);
         if (!isOk(reply)) {
-          this.api.showConnectionError(true, statusOf(reply), messageOf(reply), '', noop);
+          this.api.showConnectionError(true, statusOf(reply), messageOf(reply), '', noRetry);
           return;
         }
         const row = rowsOf(reply)[0];
         if (!row) {
-          this.show_packge_list.set(false);
+          this.state.show_packge_list.set(false);
           return;
         }
         const caf_type_id = row['caf_type_id'];
         if (sameCode(caf_type_id, 1)) {
-          this.cstmr_caf_cntrl.set({
+          this.state.cstmr_caf_cntrl.set({
             caf_type_id: caf_type_id as number | string,
-            slctd_caf_id: typeof row['caf_id'] === 'number' || typeof row['caf_id'] === 'string' ? row['caf_id'] : 0,
+            slctd_caf_id:
+              typeof row['caf_id'] === 'number' || typeof row['caf_id'] === 'string'
+                ? row['caf_id']
+                : 0,
             mdlwe_sbscr_id: textOf(row['mdlwe_sbscr_id']),
           });
-          this.getChanlsAddons();
+          this.iptv.getChanlsAddons();
         } else {
-          this.cstmr_caf_cntrl.update((c) => ({ ...c, caf_type_id: typeof caf_type_id === 'number' ? caf_type_id : textOf(caf_type_id) }));
+          this.state.cstmr_caf_cntrl.update((c) => ({
+            ...c,
+            caf_type_id: typeof caf_type_id === 'number' ? caf_type_id : textOf(caf_type_id),
+          }));
         }
       },
       error: () => this.api.showLoading(false),
@@ -270,14 +200,14 @@ export class AddonsPage implements OnInit, OnDestroy {
   }
 
   refeshLst(): void {
-    this.emptyLoaded();
-    this.slctdStandardPckgs.set([]);
-    this.setSearch({ srch_txt: '', lmt_pstn: 0 });
-    this.ttl_slctd_pckgs.set(NO_PICKS);
-    if (sameCode(this.cstmr_caf_cntrl().caf_type_id, 1)) {
-      this.getChanlsAddons();
+    this.iptv.clear();
+    this.hsi.clear();
+    this.myPlans.clearPick();
+    this.state.setSearch({ srch_txt: '', lmt_pstn: 0 });
+    if (sameCode(this.state.cstmr_caf_cntrl().caf_type_id, 1)) {
+      this.iptv.getChanlsAddons();
     }
-    this.getHsiAddons();
+    this.hsi.getHsiAddons();
   }
 
   closeModal(): void {
@@ -285,25 +215,21 @@ export class AddonsPage implements OnInit, OnDestroy {
   }
 
   serachBtn(): void {
-    this.shwIptvSrchBar.set(true);
-    this.shwSrchBar.set(false);
+    this.state.shwIptvSrchBar.set(true);
+    this.state.shwSrchBar.set(false);
   }
 
   serachHsiBtn(): void {
-    this.shwSrchBar.set(true);
-    this.shwIptvSrchBar.set(false);
+    this.state.shwSrchBar.set(true);
+    this.state.shwIptvSrchBar.set(false);
   }
 
   serachBtnClse(): void {
-    this.shwIptvSrchBar.set(false);
-    this.shwSrchBar.set(false);
+    this.state.shwIptvSrchBar.set(false);
+    this.state.shwSrchBar.set(false);
   }
 
-  /** A keystroke in the IPTV search field; the page hears of it after the typing pauses. */
-  /** The search card's input handlers, bound so the shared card template can call them. */
-  protected readonly onIptvSearch = (text: unknown) => this.iptvSearchTyped(text);
-  protected readonly onHsiSearch = (text: unknown) => this.hsiSearchTyped(text);
-
+  /** A keystroke in a search field; the page hears of it once the typing pauses. */
   iptvSearchTyped(text: unknown): void {
     this.iptvTyped.next(typeof text === 'string' ? text : '');
   }
@@ -313,24 +239,26 @@ export class AddonsPage implements OnInit, OnDestroy {
   }
 
   getHsiItems(text: unknown): void {
-    this.setSearch({ lmt_pstn: 0 });
+    this.state.setSearch({ lmt_pstn: 0 });
     const step = hsiSearchStep(text);
-    this.setSearch({ srch_txt: step.srch_txt });
+    this.state.setSearch({ srch_txt: step.srch_txt });
     if (step.search) {
-      this.srchHsiChnl();
+      this.hsi.srchHsi();
     }
   }
 
   chngeActvPkgeMode(mode: unknown): void {
     this.later(MY_PLAN_DELAY, () => {
-      if (sameCode(mode, 1) || sameCode(mode, 2)) {
-        this.getMyPlans(this.cafId(), Number(mode));
+      const cafId = this.state.cafId();
+      // Without a stored connection there is no package list to ask for.
+      if (cafId !== null && (sameCode(mode, 1) || sameCode(mode, 2))) {
+        this.myPlans.getActvMyplanData(cafId, sameCode(mode, 2) ? 2 : 1);
       }
     });
   }
 
   myPlanModeTapped(mode: '1' | '2'): void {
-    this.setSearch({ pcge_mde: mode });
+    this.state.setSearch({ pcge_mde: mode });
     this.chngeActvPkgeMode(Number(mode));
   }
 
@@ -338,206 +266,7 @@ export class AddonsPage implements OnInit, OnDestroy {
     void this.api.presentToast(duration, message);
   }
 
-  getChanlsAddons(callback?: Callback): void {
-    if (!callback) {
-      this.api.showLoading(true);
-    }
-    this.dataEmptyCntrl.set(false);
-    this.api.create('package/packages/addons/channels', this.srch_cntrl()).subscribe({
-      next: (reply) => {
-        if (!callback) {
-          this.api.showLoading(false);
-        }
-        if (!isOk(reply)) {
-          callback?.(0);
-          this.emptyLoaded();
-          this.api.showConnectionError(true, statusOf(reply), messageOf(reply), '', noop);
-          return;
-        }
-        this.show_packge_list.set(true);
-        const page = pageOf(reply);
-        for (const record of page) {
-          record.expanded = false;
-          record.isChecked = false;
-        }
-        const loaded = appendUnique(this.addOnStandardPckgsLst(), page);
-        for (const record of loaded) {
-          record.isChecked = false;
-        }
-        this.addOnStandardPckgsLst.set(loaded);
-        this.fillDisplayLists({ individual: this.individual(), bundle: this.bundle() }, loaded);
-        this.shwPurchaseCard.set(false);
-        this.shwHsiPurchaseCard.set(false);
-        this.dataEmptyCntrl.set(loaded.length === 0);
-        callback?.(page.length);
-        this.cdr.markForCheck();
-      },
-      error: () => {
-        if (!callback) {
-          this.api.showLoading(false);
-        }
-        callback?.(0);
-        this.emptyLoaded();
-        this.api.showConnectionError(true, 404, SERVER_DOWN, '', noop);
-      },
-    });
-  }
-
-  loadData(event: InfiniteEvent): void {
-    this.later(SCROLL_DELAY, () => {
-      this.setSearch({ lmt_pstn: this.srch_cntrl().lmt_pstn + 1 });
-      this.getChanlsAddons((count) => {
-        void event.target.complete();
-        this.shwNoMoreHstry.set(count === 0);
-      });
-    });
-  }
-
-  getItems(text: unknown): void {
-    this.setSearch({ lmt_pstn: 0 });
-    const step = iptvSearchStep(text, this.srch_cntrl().pcge_mde);
-    this.setSearch({ srch_txt: step.srch_txt });
-    if (step.search) {
-      this.srchChnl();
-    }
-  }
-
-  srchChnl(): void {
-    this.setSearch({ srch_ldng: true });
-    this.api.create('package/packages/addons/channels', this.srch_cntrl()).subscribe({
-      next: (reply) => {
-        this.setSearch({ srch_ldng: false });
-        if (!isOk(reply)) {
-          this.api.showConnectionError(true, statusOf(reply), messageOf(reply), '', noop);
-          return;
-        }
-        const copies = this.slctdStandardPckgs().map((pick) => structuredClone(pick));
-        const found = pageOf(reply);
-        for (const record of found) {
-          record.expanded = false;
-          record.isChecked = false;
-        }
-        const loaded = appendUnique(copies, found);
-        this.addOnStandardPckgsLst.set(loaded);
-        this.fillDisplayLists({ individual: [], bundle: [] }, loaded);
-        this.dataEmptyCntrl.set(loaded.length === 0);
-        this.cdr.markForCheck();
-      },
-      error: () => {
-        this.setSearch({ srch_ldng: false });
-        this.api.showConnectionError(true, 404, SERVER_DOWN, '', noop);
-      },
-    });
-  }
-
-  chngePkgeMode(mode: '1' | '2'): void {
-    this.setSearch({ pcge_mde: mode });
-    this.setSearch({ srch_txt: '' });
-  }
-
-  getChanneslList(record: AddonPackageRecord): void {
-    record.expanded = true;
-    record.chnl_ldr = true;
-    this.cdr.markForCheck();
-    const done = (channels: AddonChannelRecord[]) => {
-      record.chnl_ldr = false;
-      if (channels.length > 0) {
-        record.chnls_lst = channels;
-        record.chnls_cnt = channels.length;
-      } else {
-        record.chnl_msg_txt = NO_CHANNELS;
-      }
-      this.cdr.markForCheck();
-    };
-    this.api.get(`client/app/getChannels/${segment(record.srvcpk_id)}`).subscribe({
-      next: (reply) => done(isOk(reply) ? rowsOf<AddonChannelRecord>(reply) : []),
-      error: () => done([]),
-    });
-  }
-
-  closeChannels(record: AddonPackageRecord): void {
-    record.expanded = false;
-    this.cdr.markForCheck();
-  }
-
-  /** A row's check box changed: the mark is written first, then the picks follow. */
-  checkTapped(record: AddonPackageRecord, checked: boolean): void {
-    record.isChecked = checked;
-    this.checkEvent(record);
-  }
-
-  checkEvent(record: AddonPackageRecord): void {
-    const before = this.ttl_slctd_pckgs();
-    if (before.pckgs_cnt === 0 || before.ttl_prchs_amnt === 0 || before.ttl_chnl_cnt === 0) {
-      this.shwPurchaseCard.set(false);
-    }
-    if (record.isChecked) {
-      this.shwPurchaseCard.set(true);
-    } else {
-      this.totalSelectdPckgsLst.update((list) => list.filter((r) => !sameCode(r.pckge_id, textOf(record.pckge_id))));
-    }
-    const picks = appendUnique<AddonPackageRecord>([], this.addOnStandardPckgsLst().filter((r) => r.isChecked));
-    this.slctdStandardPckgs.set(picks);
-    this.ttl_slctd_pckgs.set(picks.length > 0 ? pickTotals(picks) : NO_PICKS);
-    this.cdr.markForCheck();
-  }
-
-  addChnlCrt(): void {
-    this.totalSelectdPckgsLst.set([]);
-    const picks = this.slctdStandardPckgs();
-    if (picks.length > 0) {
-      this.hideMenu.set(true);
-      this.totalSelectdPckgsLst.set([...picks]);
-      this.show_packge_list.set(false);
-      this.show_Hsipackge_list.set(false);
-      this.show_packge_purchae_form.set(true);
-    } else {
-      this.show_packge_purchae_form.set(false);
-      this.showToast(NO_PICK, 2000);
-    }
-  }
-
-  rmvItm(record: AddonPackageRecord): void {
-    record.isChecked = false;
-    this.checkEvent(record);
-  }
-
-  toggleForms(): void {
-    this.show_packge_list.set(true);
-    this.iptvCards.set(true);
-    this.hsiCards.set(false);
-    this.voipCards.set(false);
-    this.myplanCards.set(false);
-    this.show_packge_purchae_form.set(false);
-    this.show_Hsipackge_purchae_form.set(false);
-    this.show_Hsipackge_list.set(false);
-    this.hideMenu.set(false);
-    this.shwPurchaseCard.set(false);
-    this.shwHsiPurchaseCard.set(false);
-    this.ttl_slctd_pckgs.set(NO_PICKS);
-    this.cdr.markForCheck();
-  }
-
-  addPkgs(): void {
-    const body = addonOrderRequest(this.usrDtls()?.[0]?.usr_ctgry_ky ?? '', this.cstmr_caf_cntrl(), this.totalSelectdPckgsLst());
-    this.api.showLoading(true);
-    this.api.create('addons/addCafPckgs', body).subscribe({
-      next: (reply) => {
-        this.api.showLoading(false);
-        if (isOk(reply)) {
-          void this.presentPonAlertConfirm(ORDER_DONE, 'ADDON');
-        } else {
-          this.api.showConnectionError(true, statusOf(reply), messageOf(reply), '', noop);
-        }
-      },
-      error: () => {
-        this.api.showLoading(false);
-        this.api.showConnectionError(true, 404, SERVER_DOWN, '', noop);
-      },
-    });
-  }
-
-  async presentPonAlertConfirm(message: string, kind: 'ADDON' | 'HSI'): Promise<void> {
+  async presentPonAlertConfirm(message: string, kind: OrderKind): Promise<void> {
     const alert = await this.alerts.create({
       message,
       // A tap beside the alert would leave the form of a finished order open.
@@ -547,51 +276,30 @@ export class AddonsPage implements OnInit, OnDestroy {
     await alert.present();
   }
 
-  private orderConfirmed(kind: 'ADDON' | 'HSI'): void {
-    if (kind !== 'ADDON') {
-      return;
+  /** After an order: My Plans takes in the new pack, and the list it was bought from comes back, named by the bar. */
+  private orderConfirmed(kind: OrderKind): void {
+    this.loadMyPlans();
+    if (kind === 'ADDON') {
+      this.iptv.toggleForms();
+      this.nameSegment('IPTV');
+      this.iptv.getChanlsAddons();
+    } else {
+      this.hsi.toggleHsiForms();
+      this.nameSegment('HSI');
+      this.hsi.getHsiAddons();
     }
-    const caf = this.usrDtls()?.[0];
+  }
+
+  private nameSegment(shown: 'IPTV' | 'HSI'): void {
+    this.state.segment_select.set(shown);
+    this.state.pgHdr.set(shown);
+  }
+
+  private loadMyPlans(): void {
+    const caf = this.state.usrDtls()?.[0];
     if (caf) {
-      this.getMyPlans(caf.caf_id, 1);
+      this.myPlans.getActvMyplanData(caf.caf_id, 1);
     }
-    this.toggleForms();
-    // The IPTV list comes back, so the bar names it too.
-    this.segment_select.set('IPTV');
-    this.pgHdr.set('IPTV');
-    this.getChanlsAddons();
-  }
-
-  /** The internet list belongs to the internet segment, which fills this in. */
-  protected getHsiAddons(): void {}
-
-  /** The internet search belongs to the internet segment, which fills this in. */
-  protected srchHsiChnl(): void {}
-
-  /** The activated and deactivated packages belong to the My Plans segment, which fills this in. */
-  protected getMyPlans(_cafId: unknown, _mode: number): void {}
-
-  private showContent(which: Segment): void {
-    this.iptvCards.set(which === 'IPTV');
-    this.hsiCards.set(which === 'HSI');
-    this.voipCards.set(which === 'VOIP');
-    this.myplanCards.set(which === 'myPlan');
-  }
-
-  private setSearch(change: Partial<SearchControl>): void {
-    this.srch_cntrl.update((c) => ({ ...c, ...change }));
-  }
-
-  private emptyLoaded(): void {
-    this.addOnStandardPckgsLst.set([]);
-    this.individual.set([]);
-    this.bundle.set([]);
-  }
-
-  private fillDisplayLists(from: { individual: AddonPackageRecord[]; bundle: AddonPackageRecord[] }, loaded: AddonPackageRecord[]): void {
-    const lists = addToDisplayLists(from, loaded);
-    this.individual.set(lists.individual);
-    this.bundle.set(lists.bundle);
   }
 
   private later(delay: number, run: () => void): void {

@@ -31,7 +31,29 @@ describe('PurchaseCard', () => {
   });
 });
 
+describe('PurchaseCard amounts', () => {
+  it.each([
+    ['299.00', '₹ 299'],
+    ['199.999', '₹ 199.999'],
+    [150, '₹ 150'],
+  ])('%j shows as %j', (amount, shown) => {
+    const fixture = render(PurchaseCardComponent, { count: 1, amount });
+    expect(text((fixture.nativeElement as HTMLElement).querySelector('[data-test="pick-amount"]') as HTMLElement)).toBe(shown);
+  });
+});
+
 describe('SelectedPackagesForm', () => {
+  it.each([
+    [false, false],
+    [true, true],
+  ])('while busy is %s the order button is disabled: %s', (busy, disabled) => {
+    const fixture = render(SelectedPackagesFormComponent, { count: 1, amount: '299.00', hasEntries: true, busy });
+    const el = fixture.nativeElement as HTMLElement;
+    expect((el.querySelector('button.add-to-caf') as HTMLButtonElement).disabled).toBe(disabled);
+    expect(text(el.querySelector('[data-test="form-amount"]') as HTMLElement)).toBe('₹ 299');
+  });
+
+
   it.each([
     [true, 1],
     [false, 0],

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { AmountPipe } from '../amount/amount.pipe';
 
 /** Count and total of the picked add-ons, with the button that opens the purchase form. */
 @Component({
@@ -10,7 +11,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
         <small>Addons</small>
       </div>
       <div class="column">
-        <strong data-test="pick-amount">₹ {{ amount() }}</strong>
+        <strong data-test="pick-amount">₹ {{ amount() | amount }}</strong>
         <small>Price </small>
       </div>
       <div class="column">
@@ -20,9 +21,11 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
   `,
   styleUrl: './purchase-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [AmountPipe],
 })
 export class PurchaseCardComponent {
   readonly count = input<number>(0);
-  readonly amount = input<number>(0);
+  /** A total as the list gives it: the internet pick's price comes as the server sent it. */
+  readonly amount = input<number | string>(0);
   readonly purchase = output<void>();
 }
