@@ -1,25 +1,21 @@
-import { UpperCasePipe } from '@angular/common';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   OnDestroy,
+  PendingTasks,
+  ViewContainerRef,
+  effect,
   inject,
+  inputBinding,
+  outputBinding,
   signal,
+  viewChild,
 } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { ApiCallsProvider } from '../core/api-calls.provider';
 import { BaseService } from '../core/base.service';
@@ -32,7 +28,6 @@ import {
   ConnectionErrorComponent,
   ConnectionErrorConfig,
 } from './connection-error/connection-error.component';
-import { LanguageSwitchComponent } from '../shared/language-switch/language-switch.component';
 import { LoadingComponent } from './loading/loading.component';
 import { firstConnection, menuRows, menuTarget } from './menu-target';
 import { MENU_ID, StartUpService } from './start-up.service';
@@ -42,23 +37,8 @@ const noop: RetryAction = () => undefined;
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
-  styleUrl: './app.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonApp,
-    IonMenu,
-    IonContent,
-    IonRouterOutlet,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonIcon,
-    TranslatePipe,
-    LoadingComponent,
-    UpperCasePipe,
-    ConnectionErrorComponent,
-    LanguageSwitchComponent,
-  ],
+  imports: [IonApp, IonRouterOutlet, LoadingComponent, ConnectionErrorComponent],
 })
 export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly api = inject(ApiCallsProvider);
@@ -69,9 +49,10 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly strings = inject(StringStore);
+  private readonly pendingTasks = inject(PendingTasks);
   private readonly subscriptions = new Subscription();
-
-  protected readonly menuId = MENU_ID;
+  private readonly sideMenu = viewChild('sideMenu', { read: ViewContainerRef });
+  private sideMenuLoading = false;
 
   readonly shwLdr = signal(false);
   readonly shwCnctnErrCntrl = signal<{ enable: boolean; calback: RetryAction }>({
@@ -85,11 +66,39 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   readonly mnuPrfls = signal<MenuItem[]>([]);
 
   constructor() {
-    addIcons({ closeOutline });
     this.initializeApp();
     void this.login_page_ctrl();
     this.getMenus();
     this.startUp.enableMenu(false);
+    effect(() => {
+      const slot = this.sideMenu();
+      if (slot && this.startUp.firstPageShown()) {
+        this.loadSideMenu(slot);
+      }
+    });
+  }
+
+  /** The side menu's code is fetched once the first page is up, so that the first page does not wait for it. */
+  private loadSideMenu(slot: ViewContainerRef): void {
+    if (this.sideMenuLoading) {
+      return;
+    }
+    this.sideMenuLoading = true;
+    this.pendingTasks.run(async () => {
+      const { SideMenuComponent } = await import('./side-menu/side-menu.component');
+      slot.createComponent(SideMenuComponent, {
+        bindings: [
+          inputBinding('enabled', this.startUp.menuEnabled),
+          inputBinding('usrDtls', this.usrDtls),
+          inputBinding('lngSlctn', this.lngSlctn),
+          inputBinding('mnuPrfls', this.mnuPrfls),
+          inputBinding('versn_nu', this.versn_nu),
+          outputBinding('closed', () => void this.clseSdeMnu()),
+          outputBinding<boolean>('languageChanged', (on) => this.languageChanged(on)),
+          outputBinding<string>('pageChosen', (key) => void this.gotoPage(key)),
+        ],
+      });
+    });
   }
 
   initializeApp(): void {

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -19,6 +19,14 @@ export class StartUpService {
   /** Set while the update page is in front: a late first-page decision must not cover it. */
   private updateShown = false;
 
+  private readonly enabled = signal(false);
+  /** Kept here as well, so that a side menu which loads later starts in the state it missed. */
+  readonly menuEnabled = this.enabled.asReadonly();
+
+  private readonly shown = signal(false);
+  /** True once the first page (or the update page) is up: what can wait loads after it. */
+  readonly firstPageShown = this.shown.asReadonly();
+
   async login_page_ctrl(): Promise<void> {
     const customer = await this.api.get_user_details_from_local_db().then(
       () => true,
@@ -38,7 +46,7 @@ export class StartUpService {
 
   openUpdate(pageData: string): void {
     this.updateShown = true;
-    void this.nav.navigateRoot('update', { queryParams: { page_data: pageData } });
+    this.opened(this.nav.navigateRoot('update', { queryParams: { page_data: pageData } }));
   }
 
   skipUpdate(): Promise<void> {
@@ -47,6 +55,7 @@ export class StartUpService {
   }
 
   enableMenu(enabled: boolean): void {
+    this.enabled.set(enabled);
     void this.menu.enable(enabled, MENU_ID);
   }
 
@@ -54,8 +63,14 @@ export class StartUpService {
   private openRoot(route: string): void {
     const current = this.router.url.split('?')[0].replace(/^\//, '');
     if (current === route) {
+      this.shown.set(true);
       return;
     }
-    void this.nav.navigateRoot(route);
+    this.opened(this.nav.navigateRoot(route));
+  }
+
+  private opened(navigation: Promise<boolean>): void {
+    const done = () => this.shown.set(true);
+    navigation.then(done, done);
   }
 }
