@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Injector,
   OnInit,
   computed,
   inject,
@@ -9,7 +10,10 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { AlertController, IonButton, IonContent, IonIcon, NavController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { eyeOutline, helpCircleOutline } from 'ionicons/icons';
@@ -77,7 +81,7 @@ export class UserLoginPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
 
   readonly loginForm = new FormGroup({
     caf_nu: new FormControl('', { nonNullable: true }),
@@ -213,7 +217,9 @@ export class UserLoginPage implements OnInit {
   async presentAlert(k: 1 | 2): Promise<void> {
     const language = this.selctlng();
     const serial = language === 'te' ? this.translate.instant(SERIAL_HELP_KEY) : SERIAL_HELP_KEY;
-    const alert = await this.alerts.create({
+    // The alert's code loads on the first help tap, not with the page.
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
       message: k === 1 ? CAF_HELP[language] : `${serial}.`,
       buttons: ['OK'],
     });
