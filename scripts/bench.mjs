@@ -39,21 +39,31 @@ const VIEWPORT = { viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.7
 /** Quiet time (no long task, no request) after which a start counts as settled. */
 const QUIET_MS = 5000;
 
-function build(project, dir, extra = []) {
+/** Both apps are built as scripts/build.mjs builds the app: chunk optimizer on, unless `optimize` is false. */
+function build(project, dir, extra, optimize = true) {
+  const chunks = optimize ? (process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1') : '0';
   const result = spawnSync(
     'npx',
     ['ng', 'build', project, '--configuration', 'production', '--stats-json', '--output-path', dir, ...extra],
-    { stdio: ['ignore', 'ignore', 'inherit'] },
+    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: chunks } },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+const buildArgs = {
+  app: ['--define', `TUVRA_SETTINGS=${JSON.stringify(appSettings())}`],
+  empty: ['--base-href', '/empty/'],
+};
 if (!option('--skip-build')) {
-  build('tuvra', apps.app.dir, ['--define', `TUVRA_SETTINGS=${JSON.stringify(appSettings())}`]);
+  build('tuvra', apps.app.dir, buildArgs.app);
   // Without a checkout script configured the start page loads none (as scripts/build.mjs does).
   const index = join(apps.app.dir, 'browser', 'index.html');
   writeFileSync(index, readFileSync(index, 'utf8').replace(/<meta name="tuvra-checkout"[^>]*>/, ''));
-  build('bench-empty', apps.empty.dir, ['--base-href', '/empty/']);
+  build('bench-empty', apps.empty.dir, buildArgs.empty);
+  // The optimizer's stats no longer match the modules to the files, so the breakdown by package
+  // comes from builds without it.
+  build('tuvra', `${apps.app.dir}-modules`, buildArgs.app, false);
+  build('bench-empty', `${apps.empty.dir}-modules`, buildArgs.empty, false);
 }
 
 // ---- Sizes: every file the start page loads before the app runs.
@@ -97,9 +107,27 @@ function sizes(browserDir, files) {
   return total;
 }
 
-/** Raw bytes of start-up scripts by package (or app folder), from the build's stats. */
-function byPackage(dir, files) {
+/**
+ * The build's own files that main reaches by static imports, from its stats. These are the files
+ * before the chunk optimizer merges them, so they name the modules but not the files written.
+ */
+function statsStartup(stats) {
+  const files = new Set();
+  const visit = (file) => {
+    if (files.has(file)) return;
+    files.add(file);
+    for (const { path, kind } of stats.outputs[file]?.imports ?? []) if (kind === 'import-statement') visit(path);
+  };
+  for (const [file, info] of Object.entries(stats.outputs)) {
+    if (info.entryPoint?.endsWith('/main.ts') || (file.endsWith('.css') && /^styles-/.test(file))) visit(file);
+  }
+  return files;
+}
+
+/** Raw bytes of start-up code by package (or app folder), from the build's stats. */
+function byPackage(dir) {
   const stats = JSON.parse(readFileSync(join(dir, 'stats.json'), 'utf8'));
+  const files = statsStartup(stats);
   const totals = {};
   for (const [file, info] of Object.entries(stats.outputs)) {
     if (!files.has(file)) continue;
@@ -112,8 +140,9 @@ function byPackage(dir, files) {
   return totals;
 }
 
-function lazyChunks(dir, files) {
+function lazyChunks(dir) {
   const stats = JSON.parse(readFileSync(join(dir, 'stats.json'), 'utf8'));
+  const files = statsStartup(stats);
   return Object.entries(stats.outputs)
     .filter(([file]) => file.endsWith('.js') && !files.has(file))
     .map(([file, info]) => [info.entryPoint?.split('/').pop() ?? file, info.bytes])
@@ -140,16 +169,16 @@ for (const [label, s] of [
 }
 console.log(`  ${'ratio'.padEnd(16)} ${''.padStart(5)} ${ratio(a.raw, e.raw).padStart(10)} ${ratio(a.gzip, e.gzip).padStart(10)} ${ratio(a.brotli, e.brotli).padStart(10)}`);
 
-const appPackages = byPackage(apps.app.dir, measured.app.files);
-const emptyPackages = byPackage(apps.empty.dir, measured.empty.files);
+const appPackages = byPackage(`${apps.app.dir}-modules`);
+const emptyPackages = byPackage(`${apps.empty.dir}-modules`);
 const beyond = Object.entries(appPackages)
   .map(([name, bytes]) => [name, bytes - (emptyPackages[name] ?? 0)])
   .filter(([, bytes]) => bytes > 1024)
   .sort((x, y) => y[1] - x[1]);
 console.log('What the app starts with beyond the empty app (raw bytes):');
 for (const [name, bytes] of beyond.slice(0, 12)) console.log(`  ${kb(bytes).padStart(9)}  ${name}`);
-console.log('Largest lazy chunks of the app:');
-for (const [name, bytes] of lazyChunks(apps.app.dir, measured.app.files).slice(0, 8)) {
+console.log('Largest lazy chunks of the app (without the chunk optimizer):');
+for (const [name, bytes] of lazyChunks(`${apps.app.dir}-modules`).slice(0, 8)) {
   console.log(`  ${kb(bytes).padStart(9)}  ${name}`);
 }
 
