@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
   OnDestroy,
   PendingTasks,
   ViewContainerRef,
@@ -13,6 +14,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
+import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -24,21 +26,22 @@ import { Phone } from '../core/phone/phone';
 import { StringStore } from '../core/string-store.service';
 import { LANGUAGE_KEY, TranslateConfigService } from '../core/translate-config.service';
 import { isRecord, sameCode, segment, textOf } from '../core/values';
-import {
-  ConnectionErrorComponent,
-  ConnectionErrorConfig,
-} from './connection-error/connection-error.component';
+import type { ConnectionErrorConfig } from './connection-error/connection-error.component';
+import { LazyComponent } from './lazy-component';
 import { LoadingComponent } from './loading/loading.component';
 import { firstConnection, menuRows, menuTarget } from './menu-target';
 import { MENU_ID, StartUpService } from './start-up.service';
 
 const noop: RetryAction = () => undefined;
 
+/** The start page's picture of the sign-in header, shown until the first page is up (src/index.html). */
+export const START_FRAME_ID = 'start-frame';
+
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonRouterOutlet, LoadingComponent, ConnectionErrorComponent],
+  imports: [IonApp, IonMenu, IonRouterOutlet, LoadingComponent],
 })
 export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly api = inject(ApiCallsProvider);
@@ -50,9 +53,22 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly menu = inject(MenuController);
   private readonly strings = inject(StringStore);
   private readonly pendingTasks = inject(PendingTasks);
+  private readonly document = inject(DOCUMENT);
   private readonly subscriptions = new Subscription();
-  private readonly sideMenu = viewChild('sideMenu', { read: ViewContainerRef });
-  private sideMenuLoading = false;
+
+  protected readonly menuId = MENU_ID;
+
+  // The side menu's contents and the error card are not needed for the first page: their code loads after it.
+  private readonly sideMenuSlot = viewChild('sideMenu', { read: ViewContainerRef });
+  private readonly errorCardSlot = viewChild('errorCard', { read: ViewContainerRef });
+  private readonly sideMenu = new LazyComponent(
+    () => import('./side-menu/side-menu.component').then((m) => m.SideMenuComponent),
+    this.pendingTasks,
+  );
+  private readonly errorCard = new LazyComponent(
+    () => import('./connection-error/connection-error.component').then((m) => m.ConnectionErrorComponent),
+    this.pendingTasks,
+  );
 
   readonly shwLdr = signal(false);
   readonly shwCnctnErrCntrl = signal<{ enable: boolean; calback: RetryAction }>({
@@ -71,24 +87,15 @@ export class AppComponent implements AfterViewInit, OnDestroy {
     this.getMenus();
     this.startUp.enableMenu(false);
     effect(() => {
-      const slot = this.sideMenu();
-      if (slot && this.startUp.firstPageShown()) {
-        this.loadSideMenu(slot);
+      if (this.startUp.firstPageShown()) {
+        this.document.getElementById(START_FRAME_ID)?.remove();
+        void this.errorCard.prefetch();
       }
     });
-  }
-
-  /** The side menu's code is fetched once the first page is up, so that the first page does not wait for it. */
-  private loadSideMenu(slot: ViewContainerRef): void {
-    if (this.sideMenuLoading) {
-      return;
-    }
-    this.sideMenuLoading = true;
-    this.pendingTasks.run(async () => {
-      const { SideMenuComponent } = await import('./side-menu/side-menu.component');
-      slot.createComponent(SideMenuComponent, {
-        bindings: [
-          inputBinding('enabled', this.startUp.menuEnabled),
+    effect(() => {
+      const slot = this.sideMenuSlot();
+      if (slot && this.startUp.firstPageShown()) {
+        this.sideMenu.show(slot, () => [
           inputBinding('usrDtls', this.usrDtls),
           inputBinding('lngSlctn', this.lngSlctn),
           inputBinding('mnuPrfls', this.mnuPrfls),
@@ -96,8 +103,19 @@ export class AppComponent implements AfterViewInit, OnDestroy {
           outputBinding('closed', () => void this.clseSdeMnu()),
           outputBinding<boolean>('languageChanged', (on) => this.languageChanged(on)),
           outputBinding<string>('pageChosen', (key) => void this.gotoPage(key)),
-        ],
-      });
+        ]);
+      }
+    });
+    effect(() => {
+      const slot = this.errorCardSlot();
+      if (slot && this.shwCnctnErrCntrl().enable) {
+        this.errorCard.show(slot, () => [
+          inputBinding('cnctnCnfg', this.cnctnCnfg),
+          outputBinding<{ do_refresh: boolean }>('refreshCall', (event) => this.doRefresh(event)),
+        ]);
+      } else {
+        this.errorCard.hide();
+      }
     });
   }
 
@@ -259,6 +277,8 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.sideMenu.dispose();
+    this.errorCard.dispose();
     this.subscriptions.unsubscribe();
     this.api.unsuscribeAll();
     this.base.unsuscribeAll();

@@ -19,11 +19,8 @@ export class StartUpService {
   /** Set while the update page is in front: a late first-page decision must not cover it. */
   private updateShown = false;
 
-  private readonly enabled = signal(false);
-  /** Kept here as well, so that a side menu which loads later starts in the state it missed. */
-  readonly menuEnabled = this.enabled.asReadonly();
-
   private readonly shown = signal(false);
+  private navigations = 0;
   /** True once the first page (or the update page) is up: what can wait loads after it. */
   readonly firstPageShown = this.shown.asReadonly();
 
@@ -55,7 +52,6 @@ export class StartUpService {
   }
 
   enableMenu(enabled: boolean): void {
-    this.enabled.set(enabled);
     void this.menu.enable(enabled, MENU_ID);
   }
 
@@ -63,14 +59,20 @@ export class StartUpService {
   private openRoot(route: string): void {
     const current = this.router.url.split('?')[0].replace(/^\//, '');
     if (current === route) {
-      this.shown.set(true);
       return;
     }
     this.opened(this.nav.navigateRoot(route));
   }
 
+  /** A navigation that gives way to a newer one settles first; the page is up when the last one settles. */
   private opened(navigation: Promise<boolean>): void {
-    const done = () => this.shown.set(true);
+    this.navigations++;
+    const done = () => {
+      this.navigations--;
+      if (this.navigations === 0) {
+        this.shown.set(true);
+      }
+    };
     navigation.then(done, done);
   }
 }
