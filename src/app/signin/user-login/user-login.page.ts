@@ -12,11 +12,8 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { eyeOutline, helpCircleOutline } from 'ionicons/icons';
 import { ApiCallsProvider } from '../../core/api-calls.provider';
 import { CustomerLoginRecord, MenuItem, RetryAction } from '../../core/models';
 import { Phone } from '../../core/phone/phone';
@@ -63,7 +60,6 @@ const SMS_CHECK_DELAY_MS = 1000;
     LanguageSwitchComponent,
     IonContent,
     IonButton,
-    IonIcon,
 
     TranslatePipe,
     NoticeBarComponent,
@@ -140,7 +136,6 @@ export class UserLoginPage implements OnInit {
   private closed = false;
 
   constructor() {
-    addIcons({ helpCircleOutline, eyeOutline });
     this.language
       .getSelectedLanguage()
       .pipe(takeUntilDestroyed())
