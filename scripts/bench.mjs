@@ -249,10 +249,17 @@ function serveBoth() {
   });
 }
 
-/** Collected in the page from its very start. */
-function observe() {
-  const bench = { lcp: [], tasks: [], shifts: [] };
+/** Collected in the page from its very start; `selector` names the first page's element. */
+function observe(selector) {
+  const bench = { lcp: [], tasks: [], shifts: [], page: NaN };
   window.__bench = bench;
+  const seen = new MutationObserver(() => {
+    if (document.querySelector(selector)) {
+      bench.page = performance.now();
+      seen.disconnect();
+    }
+  });
+  seen.observe(document, { childList: true, subtree: true });
   const describe = (el) => (el ? `${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\s+/).join('.') : ''}` : '?');
   const watch = (type, take) => {
     try {
@@ -335,7 +342,7 @@ function clsOf(shifts) {
 async function start(browser, app, tracePath) {
   const context = await browser.newContext(VIEWPORT);
   const page = await context.newPage();
-  await page.addInitScript(observe);
+  await page.addInitScript(observe, app.page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -381,6 +388,7 @@ async function start(browser, app, tracePath) {
     return sum + Math.max(0, blocking);
   }, 0);
   const metrics = {
+    page: raw.page,
     fcp: raw.fcp,
     lcp: lcpEntry?.time ?? NaN,
     tbt,
@@ -425,13 +433,13 @@ try {
 
 const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : '-');
 console.log(`\nFirst page of a fresh start, CPU ${THROTTLING.cpu}x slower, slow 4G (${THROTTLING.network.latency} ms latency, ${Math.round((THROTTLING.network.downloadThroughput * 8) / 1024)} kbit/s), brotli; median of ${runs}, interleaved`);
-console.log(`  ${''.padEnd(16)} ${'FCP'.padStart(8)} ${'LCP'.padStart(8)} ${'TBT'.padStart(8)} ${'TTI'.padStart(8)} ${'CLS'.padStart(6)} ${'score'.padStart(6)} ${'transfer'.padStart(10)}`);
+console.log(`  ${''.padEnd(16)} ${'FCP'.padStart(8)} ${'LCP'.padStart(8)} ${'TBT'.padStart(8)} ${'TTI'.padStart(8)} ${'CLS'.padStart(6)} ${'score'.padStart(6)} ${'page'.padStart(8)} ${'transfer'.padStart(10)}`);
 const medians = {};
 for (const key of ['app', 'empty']) {
   const list = results[key];
-  const m = Object.fromEntries(['fcp', 'lcp', 'tbt', 'tti', 'cls', 'score', 'transfer'].map((name) => [name, median(list.map((r) => r[name]))]));
+  const m = Object.fromEntries(['fcp', 'lcp', 'tbt', 'tti', 'cls', 'score', 'page', 'transfer'].map((name) => [name, median(list.map((r) => r[name]))]));
   medians[key] = m;
-  console.log(`  ${apps[key].label.padEnd(16)} ${ms(m.fcp).padStart(8)} ${ms(m.lcp).padStart(8)} ${ms(m.tbt).padStart(8)} ${ms(m.tti).padStart(8)} ${m.cls.toFixed(3).padStart(6)} ${m.score.toFixed(2).padStart(6)} ${kb(m.transfer).padStart(10)}`);
+  console.log(`  ${apps[key].label.padEnd(16)} ${ms(m.fcp).padStart(8)} ${ms(m.lcp).padStart(8)} ${ms(m.tbt).padStart(8)} ${ms(m.tti).padStart(8)} ${m.cls.toFixed(3).padStart(6)} ${m.score.toFixed(2).padStart(6)} ${ms(m.page).padStart(8)} ${kb(m.transfer).padStart(10)}`);
 }
 console.log(`  ${'ratio'.padEnd(16)} ${ratio(medians.app.fcp, medians.empty.fcp).padStart(8)} ${ratio(medians.app.lcp, medians.empty.lcp).padStart(8)}`);
 for (const key of ['app', 'empty']) {
@@ -439,3 +447,4 @@ for (const key of ['app', 'empty']) {
   console.log(`  ${apps[key].label} runs: LCP ${list.map((r) => Math.round(r.lcp)).join(', ')} ms (${[...new Set(list.map((r) => r.lcpElement))].join(', ')}); TBT ${list.map((r) => Math.round(r.tbt)).join(', ')} ms; score ${list.map((r) => r.score.toFixed(2)).join(', ')}${list.every((r) => r.shown) ? '' : '; first page NOT shown in some runs'}`);
 }
 console.log('Score: Lighthouse 12 mobile curves and weights over FCP, LCP, TBT and CLS (Speed Index not measured; the other weights scaled to 1).');
+console.log(`Page: when the first page's element (${apps.app.page}, ${apps.empty.page}) is in the document.`);
