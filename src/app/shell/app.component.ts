@@ -14,7 +14,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -27,12 +26,19 @@ import { StringStore } from '../core/string-store.service';
 import { LANGUAGE_KEY, TranslateConfigService } from '../core/translate-config.service';
 import { isRecord, sameCode, segment, textOf } from '../core/values';
 import type { ConnectionErrorConfig } from './connection-error/connection-error.component';
+import { routes } from './app.routes';
 import { LazyComponent } from './lazy-component';
 import { LoadingComponent } from './loading/loading.component';
 import { firstConnection, menuRows, menuTarget } from './menu-target';
 import { MENU_ID, StartUpService } from './start-up.service';
 
 const noop: RetryAction = () => undefined;
+
+/** Fetches a page's code ahead of the navigation to it; a failure is left to the navigation. */
+function preloadPage(route: string): Promise<unknown> {
+  const loader = routes.find((entry) => entry.path === route)?.loadComponent;
+  return loader ? Promise.resolve(loader()).catch(() => undefined) : Promise.resolve();
+}
 
 /** The start page's picture of the sign-in header, shown until the first page is up (src/index.html). */
 export const START_FRAME_ID = 'start-frame';
@@ -41,7 +47,7 @@ export const START_FRAME_ID = 'start-frame';
   selector: 'app-root',
   templateUrl: './app.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonMenu, IonRouterOutlet, LoadingComponent],
+  imports: [IonApp, IonRouterOutlet, LoadingComponent],
 })
 export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly api = inject(ApiCallsProvider);
@@ -56,9 +62,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly document = inject(DOCUMENT);
   private readonly subscriptions = new Subscription();
 
-  protected readonly menuId = MENU_ID;
-
-  // The side menu's contents and the error card are not needed for the first page: their code loads after it.
+  // The side menu and the error card are not needed for the first page: their code loads after it.
   private readonly sideMenuSlot = viewChild('sideMenu', { read: ViewContainerRef });
   private readonly errorCardSlot = viewChild('errorCard', { read: ViewContainerRef });
   private readonly sideMenu = new LazyComponent(
@@ -93,19 +97,13 @@ export class AppComponent implements AfterViewInit, OnDestroy {
       }
     });
     effect(() => {
-      const slot = this.sideMenuSlot();
-      if (slot && this.startUp.firstPageShown()) {
-        this.sideMenu.show(slot, () => [
-          inputBinding('usrDtls', this.usrDtls),
-          inputBinding('lngSlctn', this.lngSlctn),
-          inputBinding('mnuPrfls', this.mnuPrfls),
-          inputBinding('versn_nu', this.versn_nu),
-          outputBinding('closed', () => void this.clseSdeMnu()),
-          outputBinding<boolean>('languageChanged', (on) => this.languageChanged(on)),
-          outputBinding<string>('pageChosen', (key) => void this.gotoPage(key)),
-        ]);
+      if (this.startUp.firstPageShown()) {
+        void this.showSideMenu();
       }
     });
+    // Home offers the side menu: its code loads alongside the page's, and home opens once both are there.
+    this.startUp.prepareMenuPage = (route) =>
+      this.sideMenuSlot() ? Promise.all([this.showSideMenu(), preloadPage(route)]) : Promise.resolve();
     effect(() => {
       const slot = this.errorCardSlot();
       if (slot && this.shwCnctnErrCntrl().enable) {
@@ -117,6 +115,23 @@ export class AppComponent implements AfterViewInit, OnDestroy {
         this.errorCard.hide();
       }
     });
+  }
+
+  private showSideMenu(): Promise<void> {
+    const slot = this.sideMenuSlot();
+    if (!slot) {
+      return Promise.resolve();
+    }
+    return this.sideMenu.show(slot, () => [
+      inputBinding('enabled', this.startUp.menuEnabled),
+      inputBinding('usrDtls', this.usrDtls),
+      inputBinding('lngSlctn', this.lngSlctn),
+      inputBinding('mnuPrfls', this.mnuPrfls),
+      inputBinding('versn_nu', this.versn_nu),
+      outputBinding('closed', () => void this.clseSdeMnu()),
+      outputBinding<boolean>('languageChanged', (on) => this.languageChanged(on)),
+      outputBinding<string>('pageChosen', (key) => void this.gotoPage(key)),
+    ]);
   }
 
   initializeApp(): void {

@@ -32,21 +32,18 @@ export class LazyComponent<T> {
     return this.loading;
   }
 
-  /** Shows it at once when its code is there, else once it has loaded, unless hidden by then. */
-  show(slot: ViewContainerRef, bindings: () => Binding[]): void {
+  /**
+   * Shows it at once when its code is there, else once it has loaded, unless hidden by then.
+   * Settles when it is shown, or when its code could not be fetched.
+   */
+  async show(slot: ViewContainerRef, bindings: () => Binding[]): Promise<void> {
     this.wanted = true;
-    if (this.ref || this.disposed) {
+    if (!this.type && !(await this.prefetch())) {
       return;
     }
-    if (this.type) {
+    if (this.wanted && !this.ref && !this.disposed && this.type) {
       this.ref = slot.createComponent(this.type, { bindings: bindings() });
-      return;
     }
-    void this.prefetch().then((type) => {
-      if (type && this.wanted) {
-        this.show(slot, bindings);
-      }
-    });
   }
 
   hide(): void {
