@@ -70,7 +70,10 @@ export class AppComponent implements AfterViewInit, OnDestroy {
     this.pendingTasks,
   );
   private readonly errorCard = new LazyComponent(
-    () => import('./connection-error/connection-error.component').then((m) => m.ConnectionErrorComponent),
+    () =>
+      import('./connection-error/connection-error.component').then(
+        (m) => m.ConnectionErrorComponent,
+      ),
     this.pendingTasks,
   );
 
@@ -103,7 +106,9 @@ export class AppComponent implements AfterViewInit, OnDestroy {
     });
     // Home offers the side menu: its code loads alongside the page's, and home opens once both are there.
     this.startUp.prepareMenuPage = (route) =>
-      this.sideMenuSlot() ? Promise.all([this.showSideMenu(), preloadPage(route)]) : Promise.resolve();
+      this.sideMenuSlot()
+        ? Promise.all([this.showSideMenu(), preloadPage(route)])
+        : Promise.resolve();
     effect(() => {
       const slot = this.errorCardSlot();
       if (slot && this.shwCnctnErrCntrl().enable) {
