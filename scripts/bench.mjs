@@ -6,16 +6,19 @@
 //   --skip-build  measure the builds of the last run again
 //   --sizes       sizes only, no timings
 //   --trace       also save one Chrome trace of each app in test-results/bench/
+//   --before DIR  also measure another build of the app (built with --base-href /before/ against
+//                 the same stand-in ports), e.g. from an earlier commit
 import { execSync, spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 const args = process.argv.slice(2);
 const option = (name) => args.includes(name);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 3;
+const beforeDir = args.includes('--before') ? args[args.indexOf('--before') + 1] : '';
 
 const port = Number(process.env.TUVRA_E2E_PORT || 4900);
 process.env.TUVRA_E2E_PORT = String(port);
@@ -29,6 +32,27 @@ const apps = {
   app: { label: 'app', dir: `${out}/app`, url: '/', page: 'app-user-login' },
   empty: { label: 'empty Ionic app', dir: `${out}/empty`, url: '/empty/', page: 'app-home' },
 };
+/** Besides the fresh start: a customer who signed in before and chose Telugu, whose start opens home. */
+const returning = {
+  ...apps.app,
+  label: 'app, returning',
+  page: 'app-home',
+  store: {
+    cstmrLgnDtls: { cstmr_id: 501, caf_id: 100200300 },
+    caf_dtls: [{ caf_id: 100200300, cstmr_id: 501, lst_nm: 'Kumar', cstmr_nm: 'Ravi', sts_nm: 'Active', chk_in: 1 }],
+    mnuDtls: [
+      { mnu_itm_nm: 'Home', mnu_itm_url_tx: 'home', mnu_itm_icn_tx: 'assets/imgs/menu/home.svg', mnu_dscn_tx: '' },
+      { mnu_itm_nm: 'Logout', mnu_itm_url_tx: 'logout', mnu_itm_icn_tx: 'assets/imgs/menu/logout.svg', mnu_dscn_tx: '' },
+    ],
+  },
+  strings: { lng: 'te' },
+};
+const scenarios = { app: apps.app, returning, empty: apps.empty };
+if (beforeDir) {
+  apps.before = { label: 'app before', dir: beforeDir, url: '/before/', page: 'app-user-login' };
+  scenarios.before = apps.before;
+  scenarios.beforeReturning = { ...returning, label: 'before, returning', dir: beforeDir, url: '/before/' };
+}
 
 // Lighthouse's mobile preset as DevTools applies it: slow 4G (150 ms RTT, 1.6 Mbps) and a 4x slower CPU.
 const THROTTLING = {
@@ -154,20 +178,25 @@ const ratio = (a, b) => (b ? (a / b).toFixed(2) : '-');
 
 const measured = {};
 for (const [key, app] of Object.entries(apps)) {
+  if (!existsSync(join(app.dir, 'browser', 'index.html'))) {
+    console.error(`No build in ${app.dir}: run without --skip-build first.`);
+    process.exit(1);
+  }
   const browserDir = join(app.dir, 'browser');
   const files = startupFiles(browserDir);
   measured[key] = { files: new Set(files), size: sizes(browserDir, files) };
 }
 const [a, e] = [measured.app.size, measured.empty.size];
 console.log('\nStart-up files (what index.html loads before the app runs: scripts, their static imports, style sheets)');
-console.log(`  ${''.padEnd(16)} ${'files'.padStart(5)} ${'raw'.padStart(10)} ${'gzip'.padStart(10)} ${'brotli'.padStart(10)}   index.html`);
+console.log(`  ${''.padEnd(18)} ${'files'.padStart(5)} ${'raw'.padStart(10)} ${'gzip'.padStart(10)} ${'brotli'.padStart(10)}   index.html`);
 for (const [label, s] of [
   [apps.app.label, a],
   [apps.empty.label, e],
+  ...(apps.before ? [[apps.before.label, measured.before.size]] : []),
 ]) {
-  console.log(`  ${label.padEnd(16)} ${String(s.files).padStart(5)} ${kb(s.raw).padStart(10)} ${kb(s.gzip).padStart(10)} ${kb(s.brotli).padStart(10)}   ${kb(s.index)}`);
+  console.log(`  ${label.padEnd(18)} ${String(s.files).padStart(5)} ${kb(s.raw).padStart(10)} ${kb(s.gzip).padStart(10)} ${kb(s.brotli).padStart(10)}   ${kb(s.index)}`);
 }
-console.log(`  ${'ratio'.padEnd(16)} ${''.padStart(5)} ${ratio(a.raw, e.raw).padStart(10)} ${ratio(a.gzip, e.gzip).padStart(10)} ${ratio(a.brotli, e.brotli).padStart(10)}`);
+console.log(`  ${'ratio'.padEnd(18)} ${''.padStart(5)} ${ratio(a.raw, e.raw).padStart(10)} ${ratio(a.gzip, e.gzip).padStart(10)} ${ratio(a.brotli, e.brotli).padStart(10)}`);
 
 const appPackages = byPackage(`${apps.app.dir}-modules`);
 const emptyPackages = byPackage(`${apps.empty.dir}-modules`);
@@ -217,12 +246,14 @@ function encoded(file, encoding) {
 
 /** Both builds on one port: the empty app under /empty/, the app everywhere else; unknown routes get index.html. */
 function serveBoth() {
-  const roots = { app: normalize(join(process.cwd(), apps.app.dir, 'browser')), empty: normalize(join(process.cwd(), apps.empty.dir, 'browser')) };
+  const root = (app) => resolve(app.dir, 'browser');
+  const prefixed = [apps.empty, apps.before].filter(Boolean).map((app) => [app.url, root(app)]);
   const server = createServer((req, res) => {
     const url = new URL(req.url, 'http://bench');
-    const [root, path] = url.pathname.startsWith('/empty/') ? [roots.empty, url.pathname.slice(6)] : [roots.app, url.pathname];
-    let file = normalize(join(root, decodeURIComponent(path)));
-    if (!file.startsWith(root + sep)) file = '';
+    const match = prefixed.find(([prefix]) => url.pathname.startsWith(prefix));
+    const [base, path] = match ? [match[1], url.pathname.slice(match[0].length - 1)] : [root(apps.app), url.pathname];
+    let file = normalize(join(base, decodeURIComponent(path)));
+    if (!file.startsWith(base + sep)) file = '';
     let found = false;
     try {
       found = !!file && statSync(file).isFile();
@@ -234,7 +265,7 @@ function serveBoth() {
         res.writeHead(404).end();
         return;
       }
-      file = join(root, 'index.html');
+      file = join(base, 'index.html');
     }
     const accepted = String(req.headers['accept-encoding'] ?? '');
     const ext = extname(file);
@@ -339,6 +370,30 @@ function clsOf(shifts) {
   return best;
 }
 
+/** Leaves the local store and the string store as an earlier run would have (the app's store layout). */
+async function seed(page, app) {
+  await page.goto(`http://127.0.0.1:${port}/assets/i18n/en.json`);
+  await page.evaluate(
+    async ({ values, strings }) => {
+      for (const [key, value] of Object.entries(strings)) localStorage.setItem(key, value);
+      const db = await new Promise((resolve, reject) => {
+        const open = indexedDB.open('tuvra_app_db');
+        open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      await new Promise((resolve, reject) => {
+        const tx = db.transaction('_ionickv', 'readwrite');
+        for (const [key, value] of Object.entries(values)) tx.objectStore('_ionickv').put(value, key);
+        tx.oncomplete = resolve;
+        tx.onerror = () => reject(tx.error);
+      });
+      db.close();
+    },
+    { values: app.store, strings: app.strings },
+  );
+}
+
 async function start(browser, app, tracePath) {
   const context = await browser.newContext(VIEWPORT);
   const page = await context.newPage();
@@ -358,6 +413,7 @@ async function start(browser, app, tracePath) {
   cdp.on('Network.requestWillBeSent', (event) => active(event, false));
   cdp.on('Network.loadingFinished', (event) => active(event, true));
   cdp.on('Network.loadingFailed', (event) => active(event, true));
+  if (app.store) await seed(page, app);
   if (tracePath) await browser.startTracing(page, { path: tracePath, screenshots: true });
 
   await page.goto(`http://127.0.0.1:${port}${app.url}`, { waitUntil: 'load' });
@@ -409,20 +465,21 @@ const servers = await startServers({ subscriberPort: port + 1, billingPort: port
 const web = await serveBoth();
 const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-const results = { app: [], empty: [] };
+const results = Object.fromEntries(Object.keys(scenarios).map((key) => [key, []]));
 try {
   for (let run = 0; run < runs; run++) {
     // Alternate which app goes first, so a busy moment of the machine falls on both.
-    for (const key of run % 2 === 0 ? ['app', 'empty'] : ['empty', 'app']) {
-      results[key].push(await start(browser, apps[key]));
+    const order = Object.keys(scenarios);
+    for (const key of run % 2 === 0 ? order : order.reverse()) {
+      results[key].push(await start(browser, scenarios[key]));
     }
   }
   if (option('--trace')) {
     mkdirSync('test-results/bench', { recursive: true });
-    for (const key of ['app', 'empty']) {
+    for (const key of Object.keys(scenarios)) {
       const path = `test-results/bench/${key}-trace.json`;
-      await start(browser, apps[key], path);
-      console.log(`Trace of one ${apps[key].label} start: ${path}`);
+      await start(browser, scenarios[key], path);
+      console.log(`Trace of one ${scenarios[key].label} start: ${path}`);
     }
   }
 } finally {
@@ -433,18 +490,19 @@ try {
 
 const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : '-');
 console.log(`\nFirst page of a fresh start, CPU ${THROTTLING.cpu}x slower, slow 4G (${THROTTLING.network.latency} ms latency, ${Math.round((THROTTLING.network.downloadThroughput * 8) / 1024)} kbit/s), brotli; median of ${runs}, interleaved`);
-console.log(`  ${''.padEnd(16)} ${'FCP'.padStart(8)} ${'LCP'.padStart(8)} ${'TBT'.padStart(8)} ${'TTI'.padStart(8)} ${'CLS'.padStart(6)} ${'score'.padStart(6)} ${'page'.padStart(8)} ${'transfer'.padStart(10)}`);
+console.log(`  ${''.padEnd(18)} ${'FCP'.padStart(8)} ${'LCP'.padStart(8)} ${'TBT'.padStart(8)} ${'TTI'.padStart(8)} ${'CLS'.padStart(6)} ${'score'.padStart(6)} ${'page'.padStart(8)} ${'transfer'.padStart(10)}`);
 const medians = {};
-for (const key of ['app', 'empty']) {
+for (const key of Object.keys(scenarios)) {
   const list = results[key];
   const m = Object.fromEntries(['fcp', 'lcp', 'tbt', 'tti', 'cls', 'score', 'page', 'transfer'].map((name) => [name, median(list.map((r) => r[name]))]));
   medians[key] = m;
-  console.log(`  ${apps[key].label.padEnd(16)} ${ms(m.fcp).padStart(8)} ${ms(m.lcp).padStart(8)} ${ms(m.tbt).padStart(8)} ${ms(m.tti).padStart(8)} ${m.cls.toFixed(3).padStart(6)} ${m.score.toFixed(2).padStart(6)} ${ms(m.page).padStart(8)} ${kb(m.transfer).padStart(10)}`);
+  console.log(`  ${scenarios[key].label.padEnd(18)} ${ms(m.fcp).padStart(8)} ${ms(m.lcp).padStart(8)} ${ms(m.tbt).padStart(8)} ${ms(m.tti).padStart(8)} ${m.cls.toFixed(3).padStart(6)} ${m.score.toFixed(2).padStart(6)} ${ms(m.page).padStart(8)} ${kb(m.transfer).padStart(10)}`);
 }
-console.log(`  ${'ratio'.padEnd(16)} ${ratio(medians.app.fcp, medians.empty.fcp).padStart(8)} ${ratio(medians.app.lcp, medians.empty.lcp).padStart(8)}`);
-for (const key of ['app', 'empty']) {
+console.log(`  ${'ratio'.padEnd(18)} ${ratio(medians.app.fcp, medians.empty.fcp).padStart(8)} ${ratio(medians.app.lcp, medians.empty.lcp).padStart(8)}`);
+for (const key of Object.keys(scenarios)) {
   const list = results[key];
-  console.log(`  ${apps[key].label} runs: LCP ${list.map((r) => Math.round(r.lcp)).join(', ')} ms (${[...new Set(list.map((r) => r.lcpElement))].join(', ')}); TBT ${list.map((r) => Math.round(r.tbt)).join(', ')} ms; score ${list.map((r) => r.score.toFixed(2)).join(', ')}${list.every((r) => r.shown) ? '' : '; first page NOT shown in some runs'}`);
+  console.log(`  ${scenarios[key].label} runs: LCP ${list.map((r) => Math.round(r.lcp)).join(', ')} ms (${[...new Set(list.map((r) => r.lcpElement))].join(', ')}); TBT ${list.map((r) => Math.round(r.tbt)).join(', ')} ms; score ${list.map((r) => r.score.toFixed(2)).join(', ')}${list.every((r) => r.shown) ? '' : '; first page NOT shown in some runs'}`);
 }
 console.log('Score: Lighthouse 12 mobile curves and weights over FCP, LCP, TBT and CLS (Speed Index not measured; the other weights scaled to 1).');
 console.log(`Page: when the first page's element (${apps.app.page}, ${apps.empty.page}) is in the document.`);
+console.log('Returning: stored customer, connection and menu, Telugu chosen; the start opens home (app-home). Not part of the ratio.');

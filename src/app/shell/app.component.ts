@@ -96,12 +96,8 @@ export class AppComponent implements AfterViewInit, OnDestroy {
     effect(() => {
       if (this.startUp.firstPageShown()) {
         this.document.getElementById(START_FRAME_ID)?.remove();
-        void this.errorCard.prefetch();
-      }
-    });
-    effect(() => {
-      if (this.startUp.firstPageShown()) {
         void this.showSideMenu();
+        void this.errorCard.prefetch();
       }
     });
     // Home offers the side menu: its code loads alongside the page's, and home opens once both are there.
@@ -112,7 +108,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
     effect(() => {
       const slot = this.errorCardSlot();
       if (slot && this.shwCnctnErrCntrl().enable) {
-        this.errorCard.show(slot, () => [
+        void this.errorCard.show(slot, () => [
           inputBinding('cnctnCnfg', this.cnctnCnfg),
           outputBinding<{ do_refresh: boolean }>('refreshCall', (event) => this.doRefresh(event)),
         ]);

@@ -1,4 +1,4 @@
-import { Binding, ComponentRef, PendingTasks, Type, ViewContainerRef } from '@angular/core';
+import { Binding, ComponentRef, PendingTasks, Type, ViewContainerRef, untracked } from '@angular/core';
 
 /**
  * A component of the root view kept out of the start-up files: its code is fetched on first need,
@@ -42,7 +42,9 @@ export class LazyComponent<T> {
       return;
     }
     if (this.wanted && !this.ref && !this.disposed && this.type) {
-      this.ref = slot.createComponent(this.type, { bindings: bindings() });
+      const type = this.type;
+      // Shown from effects: creating it must not make them follow its signals.
+      this.ref = untracked(() => slot.createComponent(type, { bindings: bindings() }));
     }
   }
 

@@ -69,3 +69,112 @@ describe('StartUpService', () => {
     expect(nav.navigateRoot).toHaveBeenLastCalledWith('my-cafs');
   });
 });
+
+describe('StartUpService around the first page', () => {
+  let navigations: { resolve: (done: boolean) => void; reject: (error: Error) => void }[];
+  let nav: { navigateRoot: ReturnType<typeof vi.fn> };
+  let menu: { enable: ReturnType<typeof vi.fn> };
+  let stored: { customer: boolean; connection: unknown };
+  let service: StartUpService;
+
+  beforeEach(() => {
+    navigations = [];
+    nav = {
+      navigateRoot: vi.fn(
+        () => new Promise<boolean>((resolve, reject) => navigations.push({ resolve, reject })),
+      ),
+    };
+    menu = { enable: vi.fn().mockResolvedValue(undefined) };
+    stored = { customer: true, connection: [{ caf_id: 1 }] };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NavController, useValue: nav },
+        { provide: MenuController, useValue: menu },
+        { provide: Router, useValue: { url: '/' } },
+        {
+          provide: ApiCallsProvider,
+          useValue: {
+            get_user_details_from_local_db: () =>
+              stored.customer ? Promise.resolve({ cstmr_id: 1 }) : Promise.reject(null),
+            get_caf_selction: () => Promise.resolve(stored.connection),
+          },
+        },
+      ],
+    });
+    service = TestBed.inject(StartUpService);
+  });
+
+  it('counts the first page as up once the last of the navigations opening it has settled', async () => {
+    stored.customer = false;
+    await service.login_page_ctrl();
+    await service.login_page_ctrl();
+    expect(navigations).toHaveLength(2);
+    // The newer navigation replaces the older one, which settles first.
+    navigations[0].resolve(false);
+    await Promise.resolve();
+    expect(service.firstPageShown()).toBe(false);
+    navigations[1].resolve(true);
+    await Promise.resolve();
+    expect(service.firstPageShown()).toBe(true);
+  });
+
+  it('a failed navigation leaves nothing to wait for', async () => {
+    stored.customer = false;
+    await service.login_page_ctrl();
+    navigations[0].reject(new Error('chunk failed'));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(service.firstPageShown()).toBe(true);
+  });
+
+  it('the update page counts as the first page', async () => {
+    service.openUpdate('[]');
+    navigations[0].resolve(true);
+    await Promise.resolve();
+    expect(service.firstPageShown()).toBe(true);
+  });
+
+  it('opens home only once the side menu is ready, then enables it', async () => {
+    let ready!: () => void;
+    const routes: string[] = [];
+    service.prepareMenuPage = (route) => {
+      routes.push(route);
+      return new Promise<void>((resolve) => (ready = resolve));
+    };
+    const deciding = service.login_page_ctrl();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(routes).toEqual(['home']);
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(menu.enable).not.toHaveBeenCalled();
+    ready();
+    await deciding;
+    expect(menu.enable).toHaveBeenLastCalledWith(true, 'main-menu');
+    expect(service.menuEnabled()).toBe(true);
+    expect(nav.navigateRoot).toHaveBeenCalledWith('home');
+  });
+
+  it('pages without the side menu do not wait for it', async () => {
+    stored.connection = null;
+    const prepare = vi.fn(() => new Promise<void>(() => undefined));
+    service.prepareMenuPage = prepare;
+    await service.login_page_ctrl();
+    expect(prepare).not.toHaveBeenCalled();
+    expect(nav.navigateRoot).toHaveBeenCalledWith('my-cafs');
+    expect(service.menuEnabled()).toBe(false);
+  });
+
+  it('an update page opened while the side menu loads stays in front, the menu disabled', async () => {
+    let ready!: () => void;
+    service.prepareMenuPage = () => new Promise<void>((resolve) => (ready = resolve));
+    const deciding = service.login_page_ctrl();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    service.openUpdate('[{"shw_updt_in":1}]');
+    ready();
+    await deciding;
+    expect(nav.navigateRoot).toHaveBeenCalledTimes(1);
+    expect(nav.navigateRoot).toHaveBeenCalledWith('update', {
+      queryParams: { page_data: '[{"shw_updt_in":1}]' },
+    });
+    expect(menu.enable).not.toHaveBeenCalledWith(true, 'main-menu');
+  });
+});
