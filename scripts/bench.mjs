@@ -39,10 +39,29 @@ const returning = {
   page: 'app-home',
   store: {
     cstmrLgnDtls: { cstmr_id: 501, caf_id: 100200300 },
-    caf_dtls: [{ caf_id: 100200300, cstmr_id: 501, lst_nm: 'Kumar', cstmr_nm: 'Ravi', sts_nm: 'Active', chk_in: 1 }],
+    caf_dtls: [
+      {
+        caf_id: 100200300,
+        cstmr_id: 501,
+        lst_nm: 'Kumar',
+        cstmr_nm: 'Ravi',
+        sts_nm: 'Active',
+        chk_in: 1,
+      },
+    ],
     mnuDtls: [
-      { mnu_itm_nm: 'Home', mnu_itm_url_tx: 'home', mnu_itm_icn_tx: 'assets/imgs/menu/home.svg', mnu_dscn_tx: '' },
-      { mnu_itm_nm: 'Logout', mnu_itm_url_tx: 'logout', mnu_itm_icn_tx: 'assets/imgs/menu/logout.svg', mnu_dscn_tx: '' },
+      {
+        mnu_itm_nm: 'Home',
+        mnu_itm_url_tx: 'home',
+        mnu_itm_icn_tx: 'assets/imgs/menu/home.svg',
+        mnu_dscn_tx: '',
+      },
+      {
+        mnu_itm_nm: 'Logout',
+        mnu_itm_url_tx: 'logout',
+        mnu_itm_icn_tx: 'assets/imgs/menu/logout.svg',
+        mnu_dscn_tx: '',
+      },
     ],
   },
   strings: { lng: 'te' },
@@ -51,15 +70,30 @@ const scenarios = { app: apps.app, returning, empty: apps.empty };
 if (beforeDir) {
   apps.before = { label: 'app before', dir: beforeDir, url: '/before/', page: 'app-user-login' };
   scenarios.before = apps.before;
-  scenarios.beforeReturning = { ...returning, label: 'before, returning', dir: beforeDir, url: '/before/' };
+  scenarios.beforeReturning = {
+    ...returning,
+    label: 'before, returning',
+    dir: beforeDir,
+    url: '/before/',
+  };
 }
 
 // Lighthouse's mobile preset as DevTools applies it: slow 4G (150 ms RTT, 1.6 Mbps) and a 4x slower CPU.
 const THROTTLING = {
   cpu: 4,
-  network: { offline: false, latency: 150 * 3.75, downloadThroughput: (1638.4 * 0.9 * 1024) / 8, uploadThroughput: (750 * 0.9 * 1024) / 8 },
+  network: {
+    offline: false,
+    latency: 150 * 3.75,
+    downloadThroughput: (1638.4 * 0.9 * 1024) / 8,
+    uploadThroughput: (750 * 0.9 * 1024) / 8,
+  },
 };
-const VIEWPORT = { viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true };
+const VIEWPORT = {
+  viewport: { width: 412, height: 823 },
+  deviceScaleFactor: 1.75,
+  isMobile: true,
+  hasTouch: true,
+};
 /** Quiet time (no long task, no request) after which a start counts as settled. */
 const QUIET_MS = 5000;
 
@@ -68,8 +102,21 @@ function build(project, dir, extra, optimize = true) {
   const chunks = optimize ? (process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1') : '0';
   const result = spawnSync(
     'npx',
-    ['ng', 'build', project, '--configuration', 'production', '--stats-json', '--output-path', dir, ...extra],
-    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: chunks } },
+    [
+      'ng',
+      'build',
+      project,
+      '--configuration',
+      'production',
+      '--stats-json',
+      '--output-path',
+      dir,
+      ...extra,
+    ],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: chunks },
+    },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
@@ -82,7 +129,10 @@ if (!option('--skip-build')) {
   build('tuvra', apps.app.dir, buildArgs.app);
   // Without a checkout script configured the start page loads none (as scripts/build.mjs does).
   const index = join(apps.app.dir, 'browser', 'index.html');
-  writeFileSync(index, readFileSync(index, 'utf8').replace(/<meta name="tuvra-checkout"[^>]*>/, ''));
+  writeFileSync(
+    index,
+    readFileSync(index, 'utf8').replace(/<meta name="tuvra-checkout"[^>]*>/, ''),
+  );
   build('bench-empty', apps.empty.dir, buildArgs.empty);
   // The optimizer's stats no longer match the modules to the files, so the breakdown by package
   // comes from builds without it.
@@ -108,7 +158,9 @@ function startupFiles(browserDir) {
   while (scripts.length) {
     const file = scripts.pop();
     const code = readFileSync(join(browserDir, file), 'utf8');
-    for (const [, target] of code.matchAll(/(?:^|[;}\s])(?:import|export)\s*(?:[\w*{}$,\s]*?\bfrom\s*)?["'](\.\/[^"']+)["']/g)) {
+    for (const [, target] of code.matchAll(
+      /(?:^|[;}\s])(?:import|export)\s*(?:[\w*{}$,\s]*?\bfrom\s*)?["'](\.\/[^"']+)["']/g,
+    )) {
       const name = target.slice(2);
       if (!files.has(name)) {
         files.add(name);
@@ -125,7 +177,9 @@ function sizes(browserDir, files) {
     const data = readFileSync(join(browserDir, file));
     total.raw += data.length;
     total.gzip += gzipSync(data, { level: 9 }).length;
-    total.brotli += brotliCompressSync(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
+    total.brotli += brotliCompressSync(data, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: 11 },
+    }).length;
   }
   total.index = statSync(join(browserDir, 'index.html')).size;
   return total;
@@ -140,10 +194,12 @@ function statsStartup(stats) {
   const visit = (file) => {
     if (files.has(file)) return;
     files.add(file);
-    for (const { path, kind } of stats.outputs[file]?.imports ?? []) if (kind === 'import-statement') visit(path);
+    for (const { path, kind } of stats.outputs[file]?.imports ?? [])
+      if (kind === 'import-statement') visit(path);
   };
   for (const [file, info] of Object.entries(stats.outputs)) {
-    if (info.entryPoint?.endsWith('/main.ts') || (file.endsWith('.css') && /^styles-/.test(file))) visit(file);
+    if (info.entryPoint?.endsWith('/main.ts') || (file.endsWith('.css') && /^styles-/.test(file)))
+      visit(file);
   }
   return files;
 }
@@ -157,7 +213,11 @@ function byPackage(dir) {
     if (!files.has(file)) continue;
     for (const [input, { bytesInOutput }] of Object.entries(info.inputs)) {
       const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(input);
-      const key = file.endsWith('.css') ? '(style sheets)' : match ? match[1] : input.split('/').slice(0, 3).join('/');
+      const key = file.endsWith('.css')
+        ? '(style sheets)'
+        : match
+          ? match[1]
+          : input.split('/').slice(0, 3).join('/');
       totals[key] = (totals[key] ?? 0) + bytesInOutput;
     }
   }
@@ -187,16 +247,24 @@ for (const [key, app] of Object.entries(apps)) {
   measured[key] = { files: new Set(files), size: sizes(browserDir, files) };
 }
 const [a, e] = [measured.app.size, measured.empty.size];
-console.log('\nStart-up files (what index.html loads before the app runs: scripts, their static imports, style sheets)');
-console.log(`  ${''.padEnd(18)} ${'files'.padStart(5)} ${'raw'.padStart(10)} ${'gzip'.padStart(10)} ${'brotli'.padStart(10)}   index.html`);
+console.log(
+  '\nStart-up files (what index.html loads before the app runs: scripts, their static imports, style sheets)',
+);
+console.log(
+  `  ${''.padEnd(18)} ${'files'.padStart(5)} ${'raw'.padStart(10)} ${'gzip'.padStart(10)} ${'brotli'.padStart(10)}   index.html`,
+);
 for (const [label, s] of [
   [apps.app.label, a],
   [apps.empty.label, e],
   ...(apps.before ? [[apps.before.label, measured.before.size]] : []),
 ]) {
-  console.log(`  ${label.padEnd(18)} ${String(s.files).padStart(5)} ${kb(s.raw).padStart(10)} ${kb(s.gzip).padStart(10)} ${kb(s.brotli).padStart(10)}   ${kb(s.index)}`);
+  console.log(
+    `  ${label.padEnd(18)} ${String(s.files).padStart(5)} ${kb(s.raw).padStart(10)} ${kb(s.gzip).padStart(10)} ${kb(s.brotli).padStart(10)}   ${kb(s.index)}`,
+  );
 }
-console.log(`  ${'ratio'.padEnd(18)} ${''.padStart(5)} ${ratio(a.raw, e.raw).padStart(10)} ${ratio(a.gzip, e.gzip).padStart(10)} ${ratio(a.brotli, e.brotli).padStart(10)}`);
+console.log(
+  `  ${'ratio'.padEnd(18)} ${''.padStart(5)} ${ratio(a.raw, e.raw).padStart(10)} ${ratio(a.gzip, e.gzip).padStart(10)} ${ratio(a.brotli, e.brotli).padStart(10)}`,
+);
 
 const appPackages = byPackage(`${apps.app.dir}-modules`);
 const emptyPackages = byPackage(`${apps.empty.dir}-modules`);
@@ -251,7 +319,9 @@ function serveBoth() {
   const server = createServer((req, res) => {
     const url = new URL(req.url, 'http://bench');
     const match = prefixed.find(([prefix]) => url.pathname.startsWith(prefix));
-    const [base, path] = match ? [match[1], url.pathname.slice(match[0].length - 1)] : [root(apps.app), url.pathname];
+    const [base, path] = match
+      ? [match[1], url.pathname.slice(match[0].length - 1)]
+      : [root(apps.app), url.pathname];
     let file = normalize(join(base, decodeURIComponent(path)));
     if (!file.startsWith(base + sep)) file = '';
     let found = false;
@@ -269,8 +339,17 @@ function serveBoth() {
     }
     const accepted = String(req.headers['accept-encoding'] ?? '');
     const ext = extname(file);
-    const encoding = !COMPRESSIBLE.has(ext) ? '' : /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : '';
-    const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' };
+    const encoding = !COMPRESSIBLE.has(ext)
+      ? ''
+      : /\bbr\b/.test(accepted)
+        ? 'br'
+        : /\bgzip\b/.test(accepted)
+          ? 'gzip'
+          : '';
+    const headers = {
+      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+    };
     if (encoding) Object.assign(headers, { 'Content-Encoding': encoding, Vary: 'Accept-Encoding' });
     res.writeHead(200, headers).end(encoded(file, encoding));
   });
@@ -291,17 +370,28 @@ function observe(selector) {
     }
   });
   seen.observe(document, { childList: true, subtree: true });
-  const describe = (el) => (el ? `${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\s+/).join('.') : ''}` : '?');
+  const describe = (el) =>
+    el
+      ? `${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\s+/).join('.') : ''}`
+      : '?';
   const watch = (type, take) => {
     try {
-      new PerformanceObserver((list) => list.getEntries().forEach(take)).observe({ type, buffered: true });
+      new PerformanceObserver((list) => list.getEntries().forEach(take)).observe({
+        type,
+        buffered: true,
+      });
     } catch {
       // Entry type not supported: its figure stays empty.
     }
   };
-  watch('largest-contentful-paint', (e) => bench.lcp.push({ time: e.startTime, size: e.size, element: describe(e.element) }));
+  watch('largest-contentful-paint', (e) =>
+    bench.lcp.push({ time: e.startTime, size: e.size, element: describe(e.element) }),
+  );
   watch('longtask', (e) => bench.tasks.push({ start: e.startTime, end: e.startTime + e.duration }));
-  watch('layout-shift', (e) => !e.hadRecentInput && bench.shifts.push({ time: e.startTime, value: e.value }));
+  watch(
+    'layout-shift',
+    (e) => !e.hadRecentInput && bench.shifts.push({ time: e.startTime, value: e.value }),
+  );
 }
 
 /** Lighthouse's log-normal score of one metric. */
@@ -310,7 +400,9 @@ function logNormalScore({ p10, median }, value) {
   const erf = (x) => {
     const sign = Math.sign(x);
     const t = 1 / (1 + 0.3275911 * Math.abs(x));
-    const y = t * (0.254829592 + t * (-0.284496736 + t * (1.421413741 + t * (-1.453152027 + t * 1.061405429))));
+    const y =
+      t *
+      (0.254829592 + t * (-0.284496736 + t * (1.421413741 + t * (-1.453152027 + t * 1.061405429))));
     return sign * (1 - y * Math.exp(-x * x));
   };
   const standardized = (Math.log(value / median) * 0.9061938024368232) / -Math.log(p10 / median);
@@ -338,16 +430,25 @@ function score(metrics) {
 /** Time to interactive as Lighthouse defines it: the end of the last long task before 5 s without long tasks and with at most two requests in flight. */
 function interactive(fcp, tasks, requests) {
   const inFlight = (from, to) => {
-    const points = requests.filter((r) => r.end > from && r.start < to).flatMap((r) => [[Math.max(r.start, from), 1], [r.end, -1]]);
+    const points = requests
+      .filter((r) => r.end > from && r.start < to)
+      .flatMap((r) => [
+        [Math.max(r.start, from), 1],
+        [r.end, -1],
+      ]);
     points.sort((x, y) => x[0] - y[0] || x[1] - y[1]);
     let now = 0;
     let most = 0;
     for (const [, step] of points) most = Math.max(most, (now += step));
     return most;
   };
-  const candidates = [fcp, ...tasks.map((t) => t.end).filter((end) => end > fcp)].sort((x, y) => x - y);
+  const candidates = [fcp, ...tasks.map((t) => t.end).filter((end) => end > fcp)].sort(
+    (x, y) => x - y,
+  );
   for (const start of candidates) {
-    const quiet = !tasks.some((t) => t.start >= start && t.start < start + QUIET_MS) && inFlight(start, start + QUIET_MS) <= 2;
+    const quiet =
+      !tasks.some((t) => t.start >= start && t.start < start + QUIET_MS) &&
+      inFlight(start, start + QUIET_MS) <= 2;
     if (quiet) return start;
   }
   return candidates.at(-1);
@@ -384,7 +485,8 @@ async function seed(page, app) {
       });
       await new Promise((resolve, reject) => {
         const tx = db.transaction('_ionickv', 'readwrite');
-        for (const [key, value] of Object.entries(values)) tx.objectStore('_ionickv').put(value, key);
+        for (const [key, value] of Object.entries(values))
+          tx.objectStore('_ionickv').put(value, key);
         tx.oncomplete = resolve;
         tx.onerror = () => reject(tx.error);
       });
@@ -420,15 +522,21 @@ async function start(browser, app, tracePath) {
   const started = Date.now();
   for (;;) {
     await page.waitForTimeout(250);
-    const sinceTask = await page.evaluate(() => performance.now() - Math.max(0, ...window.__bench.tasks.map((t) => t.end)));
-    const quiet = pending.size === 0 && Date.now() - lastActivity >= QUIET_MS && sinceTask >= QUIET_MS;
+    const sinceTask = await page.evaluate(
+      () => performance.now() - Math.max(0, ...window.__bench.tasks.map((t) => t.end)),
+    );
+    const quiet =
+      pending.size === 0 && Date.now() - lastActivity >= QUIET_MS && sinceTask >= QUIET_MS;
     if (quiet || Date.now() - started > 40_000) break;
   }
   const shown = await page.locator(app.page).count();
   const raw = await page.evaluate(() => ({
     ...window.__bench,
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    requests: [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((r) => ({
+    requests: [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ].map((r) => ({
       start: r.startTime,
       end: r.responseEnd,
       bytes: r.transferSize,
@@ -461,10 +569,18 @@ async function start(browser, app, tracePath) {
 const median = (values) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
 
 const { startServers } = await import('../server/main.mjs');
-const servers = await startServers({ subscriberPort: port + 1, billingPort: port + 2, quiet: true });
+const servers = await startServers({
+  subscriberPort: port + 1,
+  billingPort: port + 2,
+  quiet: true,
+});
 const web = await serveBoth();
-const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const executablePath =
+  process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
 const results = Object.fromEntries(Object.keys(scenarios).map((key) => [key, []]));
 try {
   for (let run = 0; run < runs; run++) {
@@ -489,20 +605,41 @@ try {
 }
 
 const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : '-');
-console.log(`\nFirst page of a fresh start, CPU ${THROTTLING.cpu}x slower, slow 4G (${THROTTLING.network.latency} ms latency, ${Math.round((THROTTLING.network.downloadThroughput * 8) / 1024)} kbit/s), brotli; median of ${runs}, interleaved`);
-console.log(`  ${''.padEnd(18)} ${'FCP'.padStart(8)} ${'LCP'.padStart(8)} ${'TBT'.padStart(8)} ${'TTI'.padStart(8)} ${'CLS'.padStart(6)} ${'score'.padStart(6)} ${'page'.padStart(8)} ${'transfer'.padStart(10)}`);
+console.log(
+  `\nFirst page of a fresh start, CPU ${THROTTLING.cpu}x slower, slow 4G (${THROTTLING.network.latency} ms latency, ${Math.round((THROTTLING.network.downloadThroughput * 8) / 1024)} kbit/s), brotli; median of ${runs}, interleaved`,
+);
+console.log(
+  `  ${''.padEnd(18)} ${'FCP'.padStart(8)} ${'LCP'.padStart(8)} ${'TBT'.padStart(8)} ${'TTI'.padStart(8)} ${'CLS'.padStart(6)} ${'score'.padStart(6)} ${'page'.padStart(8)} ${'transfer'.padStart(10)}`,
+);
 const medians = {};
 for (const key of Object.keys(scenarios)) {
   const list = results[key];
-  const m = Object.fromEntries(['fcp', 'lcp', 'tbt', 'tti', 'cls', 'score', 'page', 'transfer'].map((name) => [name, median(list.map((r) => r[name]))]));
+  const m = Object.fromEntries(
+    ['fcp', 'lcp', 'tbt', 'tti', 'cls', 'score', 'page', 'transfer'].map((name) => [
+      name,
+      median(list.map((r) => r[name])),
+    ]),
+  );
   medians[key] = m;
-  console.log(`  ${scenarios[key].label.padEnd(18)} ${ms(m.fcp).padStart(8)} ${ms(m.lcp).padStart(8)} ${ms(m.tbt).padStart(8)} ${ms(m.tti).padStart(8)} ${m.cls.toFixed(3).padStart(6)} ${m.score.toFixed(2).padStart(6)} ${ms(m.page).padStart(8)} ${kb(m.transfer).padStart(10)}`);
+  console.log(
+    `  ${scenarios[key].label.padEnd(18)} ${ms(m.fcp).padStart(8)} ${ms(m.lcp).padStart(8)} ${ms(m.tbt).padStart(8)} ${ms(m.tti).padStart(8)} ${m.cls.toFixed(3).padStart(6)} ${m.score.toFixed(2).padStart(6)} ${ms(m.page).padStart(8)} ${kb(m.transfer).padStart(10)}`,
+  );
 }
-console.log(`  ${'ratio'.padEnd(18)} ${ratio(medians.app.fcp, medians.empty.fcp).padStart(8)} ${ratio(medians.app.lcp, medians.empty.lcp).padStart(8)}`);
+console.log(
+  `  ${'ratio'.padEnd(18)} ${ratio(medians.app.fcp, medians.empty.fcp).padStart(8)} ${ratio(medians.app.lcp, medians.empty.lcp).padStart(8)}`,
+);
 for (const key of Object.keys(scenarios)) {
   const list = results[key];
-  console.log(`  ${scenarios[key].label} runs: LCP ${list.map((r) => Math.round(r.lcp)).join(', ')} ms (${[...new Set(list.map((r) => r.lcpElement))].join(', ')}); TBT ${list.map((r) => Math.round(r.tbt)).join(', ')} ms; score ${list.map((r) => r.score.toFixed(2)).join(', ')}${list.every((r) => r.shown) ? '' : '; first page NOT shown in some runs'}`);
+  console.log(
+    `  ${scenarios[key].label} runs: LCP ${list.map((r) => Math.round(r.lcp)).join(', ')} ms (${[...new Set(list.map((r) => r.lcpElement))].join(', ')}); TBT ${list.map((r) => Math.round(r.tbt)).join(', ')} ms; score ${list.map((r) => r.score.toFixed(2)).join(', ')}${list.every((r) => r.shown) ? '' : '; first page NOT shown in some runs'}`,
+  );
 }
-console.log('Score: Lighthouse 12 mobile curves and weights over FCP, LCP, TBT and CLS (Speed Index not measured; the other weights scaled to 1).');
-console.log(`Page: when the first page's element (${apps.app.page}, ${apps.empty.page}) is in the document.`);
-console.log('Returning: stored customer, connection and menu, Telugu chosen; the start opens home (app-home). Not part of the ratio.');
+console.log(
+  'Score: Lighthouse 12 mobile curves and weights over FCP, LCP, TBT and CLS (Speed Index not measured; the other weights scaled to 1).',
+);
+console.log(
+  `Page: when the first page's element (${apps.app.page}, ${apps.empty.page}) is in the document.`,
+);
+console.log(
+  'Returning: stored customer, connection and menu, Telugu chosen; the start opens home (app-home). Not part of the ratio.',
+);

@@ -33,7 +33,8 @@ class HostComponent {
 
 /** A code fetch the test answers by hand. */
 function fetcher() {
-  const calls: { resolve: (type: Type<LateComponent>) => void; reject: (error: Error) => void }[] = [];
+  const calls: { resolve: (type: Type<LateComponent>) => void; reject: (error: Error) => void }[] =
+    [];
   const load = () =>
     new Promise<Type<LateComponent>>((resolve, reject) => calls.push({ resolve, reject }));
   return { load, calls };
@@ -47,7 +48,8 @@ function setUp(load: () => Promise<Type<LateComponent>>) {
   fixture.detectChanges();
   const text = signal('first');
   const lazy = new LazyComponent(load, TestBed.inject(PendingTasks));
-  const show = () => lazy.show(fixture.componentInstance.slot(), () => [inputBinding('text', text)]);
+  const show = () =>
+    lazy.show(fixture.componentInstance.slot(), () => [inputBinding('text', text)]);
   const shown = () => {
     fixture.detectChanges();
     return [...(fixture.nativeElement as HTMLElement).querySelectorAll('.late')].map(

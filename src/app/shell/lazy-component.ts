@@ -1,4 +1,11 @@
-import { Binding, ComponentRef, PendingTasks, Type, ViewContainerRef, untracked } from '@angular/core';
+import {
+  Binding,
+  ComponentRef,
+  PendingTasks,
+  Type,
+  ViewContainerRef,
+  untracked,
+} from '@angular/core';
 
 /**
  * A component of the root view kept out of the start-up files: its code is fetched on first need,
