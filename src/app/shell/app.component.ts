@@ -14,6 +14,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
+import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -26,19 +27,12 @@ import { StringStore } from '../core/string-store.service';
 import { LANGUAGE_KEY, TranslateConfigService } from '../core/translate-config.service';
 import { isRecord, sameCode, segment, textOf } from '../core/values';
 import type { ConnectionErrorConfig } from './connection-error/connection-error.component';
-import { routes } from './app.routes';
 import { LazyComponent } from './lazy-component';
 import { LoadingComponent } from './loading/loading.component';
 import { firstConnection, menuRows, menuTarget } from './menu-target';
 import { MENU_ID, StartUpService } from './start-up.service';
 
 const noop: RetryAction = () => undefined;
-
-/** Fetches a page's code ahead of the navigation to it; a failure is left to the navigation. */
-function preloadPage(route: string): Promise<unknown> {
-  const loader = routes.find((entry) => entry.path === route)?.loadComponent;
-  return loader ? Promise.resolve(loader()).catch(() => undefined) : Promise.resolve();
-}
 
 /** The start page's picture of the sign-in header, shown until the first page is up (src/index.html). */
 export const START_FRAME_ID = 'start-frame';
@@ -47,7 +41,7 @@ export const START_FRAME_ID = 'start-frame';
   selector: 'app-root',
   templateUrl: './app.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonRouterOutlet, LoadingComponent],
+  imports: [IonApp, IonMenu, IonRouterOutlet, LoadingComponent],
 })
 export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly api = inject(ApiCallsProvider);
@@ -62,7 +56,9 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly document = inject(DOCUMENT);
   private readonly subscriptions = new Subscription();
 
-  // The side menu and the error card are not needed for the first page: their code loads after it.
+  protected readonly menuId = MENU_ID;
+
+  // The side menu's contents and the error card are not needed for the first page: their code loads after it.
   private readonly sideMenuSlot = viewChild('sideMenu', { read: ViewContainerRef });
   private readonly errorCardSlot = viewChild('errorCard', { read: ViewContainerRef });
   private readonly sideMenu = new LazyComponent(
@@ -100,11 +96,6 @@ export class AppComponent implements AfterViewInit, OnDestroy {
         void this.errorCard.prefetch();
       }
     });
-    // Home offers the side menu: its code loads alongside the page's, and home opens once both are there.
-    this.startUp.prepareMenuPage = (route) =>
-      this.sideMenuSlot()
-        ? Promise.all([this.showSideMenu(), preloadPage(route)])
-        : Promise.resolve();
     effect(() => {
       const slot = this.errorCardSlot();
       if (slot && this.shwCnctnErrCntrl().enable) {
@@ -124,7 +115,6 @@ export class AppComponent implements AfterViewInit, OnDestroy {
       return Promise.resolve();
     }
     return this.sideMenu.show(slot, () => [
-      inputBinding('enabled', this.startUp.menuEnabled),
       inputBinding('usrDtls', this.usrDtls),
       inputBinding('lngSlctn', this.lngSlctn),
       inputBinding('mnuPrfls', this.mnuPrfls),

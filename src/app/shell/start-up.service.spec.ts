@@ -133,48 +133,4 @@ describe('StartUpService around the first page', () => {
     await Promise.resolve();
     expect(service.firstPageShown()).toBe(true);
   });
-
-  it('opens home only once the side menu is ready, then enables it', async () => {
-    let ready!: () => void;
-    const routes: string[] = [];
-    service.prepareMenuPage = (route) => {
-      routes.push(route);
-      return new Promise<void>((resolve) => (ready = resolve));
-    };
-    const deciding = service.login_page_ctrl();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(routes).toEqual(['home']);
-    expect(nav.navigateRoot).not.toHaveBeenCalled();
-    expect(menu.enable).not.toHaveBeenCalled();
-    ready();
-    await deciding;
-    expect(menu.enable).toHaveBeenLastCalledWith(true, 'main-menu');
-    expect(service.menuEnabled()).toBe(true);
-    expect(nav.navigateRoot).toHaveBeenCalledWith('home');
-  });
-
-  it('pages without the side menu do not wait for it', async () => {
-    stored.connection = null;
-    const prepare = vi.fn(() => new Promise<void>(() => undefined));
-    service.prepareMenuPage = prepare;
-    await service.login_page_ctrl();
-    expect(prepare).not.toHaveBeenCalled();
-    expect(nav.navigateRoot).toHaveBeenCalledWith('my-cafs');
-    expect(service.menuEnabled()).toBe(false);
-  });
-
-  it('an update page opened while the side menu loads stays in front, the menu disabled', async () => {
-    let ready!: () => void;
-    service.prepareMenuPage = () => new Promise<void>((resolve) => (ready = resolve));
-    const deciding = service.login_page_ctrl();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    service.openUpdate('[{"shw_updt_in":1}]');
-    ready();
-    await deciding;
-    expect(nav.navigateRoot).toHaveBeenCalledTimes(1);
-    expect(nav.navigateRoot).toHaveBeenCalledWith('update', {
-      queryParams: { page_data: '[{"shw_updt_in":1}]' },
-    });
-    expect(menu.enable).not.toHaveBeenCalledWith(true, 'main-menu');
-  });
 });

@@ -19,13 +19,6 @@ export class StartUpService {
   /** Set while the update page is in front: a late first-page decision must not cover it. */
   private updateShown = false;
 
-  private readonly menuOn = signal(false);
-  /** The side menu's enabled state, kept for a menu whose code arrives after it was set. */
-  readonly menuEnabled = this.menuOn.asReadonly();
-
-  /** Readies the side menu before a page that offers it opens first; the root view sets it. */
-  prepareMenuPage: (route: string) => Promise<unknown> = () => Promise.resolve();
-
   private readonly shown = signal(false);
   private navigations = 0;
   /** True once the first page (or the update page) is up: what can wait loads after it. */
@@ -40,13 +33,10 @@ export class StartUpService {
     if (customer) {
       connection = await this.api.get_caf_selction().catch(() => 'failed' as const);
     }
-    const decision = firstPage(customer, connection);
-    if (decision.menuEnabled) {
-      await this.prepareMenuPage(decision.route);
-    }
     if (this.updateShown) {
       return;
     }
+    const decision = firstPage(customer, connection);
     this.enableMenu(decision.menuEnabled);
     this.openRoot(decision.route);
   }
@@ -62,7 +52,6 @@ export class StartUpService {
   }
 
   enableMenu(enabled: boolean): void {
-    this.menuOn.set(enabled);
     void this.menu.enable(enabled, MENU_ID);
   }
 

@@ -5,18 +5,15 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { CafRecord, MenuItem } from '../../core/models';
 import { LanguageSwitchComponent } from '../../shared/language-switch/language-switch.component';
-import { MENU_ID } from '../start-up.service';
 
 /**
- * The root view's side menu. It shows the root view's state and hands taps back to it; the root
- * view loads its code after the first page (with home, alongside it), so it stays out of the
- * start-up files.
+ * What the root view's side menu holds. It shows the root view's state and hands taps back to it;
+ * the root view loads it once the first page is up, so its code stays out of the start-up files.
  */
 @Component({
   selector: 'app-side-menu',
@@ -24,7 +21,6 @@ import { MENU_ID } from '../start-up.service';
   styleUrl: './side-menu.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonMenu,
     IonContent,
     IonList,
     IonItem,
@@ -36,7 +32,6 @@ import { MENU_ID } from '../start-up.service';
   ],
 })
 export class SideMenuComponent {
-  readonly enabled = input(false);
   readonly usrDtls = input<CafRecord | null>(null);
   readonly lngSlctn = input(false);
   readonly mnuPrfls = input<MenuItem[]>([]);
@@ -44,8 +39,6 @@ export class SideMenuComponent {
   readonly closed = output<void>();
   readonly languageChanged = output<boolean>();
   readonly pageChosen = output<string>();
-
-  protected readonly menuId = MENU_ID;
 
   constructor() {
     addIcons({ closeOutline });
