@@ -265,6 +265,19 @@ for (const [label, s] of [
 console.log(
   `  ${'ratio'.padEnd(18)} ${''.padStart(5)} ${ratio(a.raw, e.raw).padStart(10)} ${ratio(a.gzip, e.gzip).padStart(10)} ${ratio(a.brotli, e.brotli).padStart(10)}`,
 );
+{
+  // The same two apps built without the chunk optimizer: the ratio does not come from it.
+  const plain = (app) => {
+    const dir = join(`${app.dir}-modules`, 'browser');
+    return existsSync(join(dir, 'index.html')) ? sizes(dir, startupFiles(dir)) : null;
+  };
+  const [pa, pe] = [plain(apps.app), plain(apps.empty)];
+  if (pa && pe) {
+    console.log(
+      `  without the chunk optimizer: app ${kb(pa.brotli)} in ${pa.files} files, empty ${kb(pe.brotli)} in ${pe.files} files, brotli ratio ${ratio(pa.brotli, pe.brotli)}`,
+    );
+  }
+}
 
 const appPackages = byPackage(`${apps.app.dir}-modules`);
 const emptyPackages = byPackage(`${apps.empty.dir}-modules`);
