@@ -9,11 +9,12 @@
 //   --before DIR  also measure another build of the app (built with --base-href /before/ against
 //                 the same stand-in ports), e.g. from an earlier commit
 import { execSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
+import { serveBuilds } from '../bench/serve.mjs';
+import { byPackage, lazyChunks, sizes, startupFiles } from '../bench/sizes.mjs';
+import { THROTTLING, start } from '../bench/start.mjs';
 
 const args = process.argv.slice(2);
 const option = (name) => args.includes(name);
@@ -78,25 +79,6 @@ if (beforeDir) {
   };
 }
 
-// Lighthouse's mobile preset as DevTools applies it: slow 4G (150 ms RTT, 1.6 Mbps) and a 4x slower CPU.
-const THROTTLING = {
-  cpu: 4,
-  network: {
-    offline: false,
-    latency: 150 * 3.75,
-    downloadThroughput: (1638.4 * 0.9 * 1024) / 8,
-    uploadThroughput: (750 * 0.9 * 1024) / 8,
-  },
-};
-const VIEWPORT = {
-  viewport: { width: 412, height: 823 },
-  deviceScaleFactor: 1.75,
-  isMobile: true,
-  hasTouch: true,
-};
-/** Quiet time (no long task, no request) after which a start counts as settled. */
-const QUIET_MS = 5000;
-
 /** Both apps are built as scripts/build.mjs builds the app: chunk optimizer on, unless `optimize` is false. */
 function build(project, dir, extra, optimize = true) {
   const chunks = optimize ? (process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1') : '0';
@@ -138,99 +120,6 @@ if (!option('--skip-build')) {
   // comes from builds without it.
   build('tuvra', `${apps.app.dir}-modules`, buildArgs.app, false);
   build('bench-empty', `${apps.empty.dir}-modules`, buildArgs.empty, false);
-}
-
-// ---- Sizes: every file the start page loads before the app runs.
-
-/** index.html's scripts, module preloads and style sheets, with every script's static imports. */
-function startupFiles(browserDir) {
-  const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
-  const files = new Set();
-  const scripts = [];
-  for (const [, tag] of html.matchAll(/<(?:script|link)\b([^>]*)>/g)) {
-    const src = /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1];
-    if (!src || /^[a-z]+:|^\/\//i.test(src)) continue;
-    if (/\brel="(?:stylesheet|modulepreload)"/.test(tag) || tag.includes('type="module"')) {
-      files.add(src);
-      if (src.endsWith('.js')) scripts.push(src);
-    }
-  }
-  while (scripts.length) {
-    const file = scripts.pop();
-    const code = readFileSync(join(browserDir, file), 'utf8');
-    for (const [, target] of code.matchAll(
-      /(?:^|[;}\s])(?:import|export)\s*(?:[\w*{}$,\s]*?\bfrom\s*)?["'](\.\/[^"']+)["']/g,
-    )) {
-      const name = target.slice(2);
-      if (!files.has(name)) {
-        files.add(name);
-        scripts.push(name);
-      }
-    }
-  }
-  return [...files];
-}
-
-function sizes(browserDir, files) {
-  const total = { files: files.length, raw: 0, gzip: 0, brotli: 0 };
-  for (const file of files) {
-    const data = readFileSync(join(browserDir, file));
-    total.raw += data.length;
-    total.gzip += gzipSync(data, { level: 9 }).length;
-    total.brotli += brotliCompressSync(data, {
-      params: { [constants.BROTLI_PARAM_QUALITY]: 11 },
-    }).length;
-  }
-  total.index = statSync(join(browserDir, 'index.html')).size;
-  return total;
-}
-
-/**
- * The build's own files that main reaches by static imports, from its stats. These are the files
- * before the chunk optimizer merges them, so they name the modules but not the files written.
- */
-function statsStartup(stats) {
-  const files = new Set();
-  const visit = (file) => {
-    if (files.has(file)) return;
-    files.add(file);
-    for (const { path, kind } of stats.outputs[file]?.imports ?? [])
-      if (kind === 'import-statement') visit(path);
-  };
-  for (const [file, info] of Object.entries(stats.outputs)) {
-    if (info.entryPoint?.endsWith('/main.ts') || (file.endsWith('.css') && /^styles-/.test(file)))
-      visit(file);
-  }
-  return files;
-}
-
-/** Raw bytes of start-up code by package (or app folder), from the build's stats. */
-function byPackage(dir) {
-  const stats = JSON.parse(readFileSync(join(dir, 'stats.json'), 'utf8'));
-  const files = statsStartup(stats);
-  const totals = {};
-  for (const [file, info] of Object.entries(stats.outputs)) {
-    if (!files.has(file)) continue;
-    for (const [input, { bytesInOutput }] of Object.entries(info.inputs)) {
-      const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(input);
-      const key = file.endsWith('.css')
-        ? '(style sheets)'
-        : match
-          ? match[1]
-          : input.split('/').slice(0, 3).join('/');
-      totals[key] = (totals[key] ?? 0) + bytesInOutput;
-    }
-  }
-  return totals;
-}
-
-function lazyChunks(dir) {
-  const stats = JSON.parse(readFileSync(join(dir, 'stats.json'), 'utf8'));
-  const files = statsStartup(stats);
-  return Object.entries(stats.outputs)
-    .filter(([file]) => file.endsWith('.js') && !files.has(file))
-    .map(([file, info]) => [info.entryPoint?.split('/').pop() ?? file, info.bytes])
-    .sort((a, b) => b[1] - a[1]);
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
@@ -294,291 +183,7 @@ for (const [name, bytes] of lazyChunks(`${apps.app.dir}-modules`).slice(0, 8)) {
 
 if (option('--sizes')) process.exit(0);
 
-// ---- Timings: fresh starts under throttling, the two apps served with brotli, interleaved.
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.gif': 'image/gif',
-  '.jpg': 'image/jpeg',
-};
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
-const cache = new Map();
-
-function encoded(file, encoding) {
-  const key = `${encoding}:${file}`;
-  if (!cache.has(key)) {
-    const data = readFileSync(file);
-    cache.set(
-      key,
-      encoding === 'br'
-        ? brotliCompressSync(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
-        : encoding === 'gzip'
-          ? gzipSync(data, { level: 9 })
-          : data,
-    );
-  }
-  return cache.get(key);
-}
-
-/** Both builds on one port: the empty app under /empty/, the app everywhere else; unknown routes get index.html. */
-function serveBoth() {
-  const root = (app) => resolve(app.dir, 'browser');
-  const prefixed = [apps.empty, apps.before].filter(Boolean).map((app) => [app.url, root(app)]);
-  const server = createServer((req, res) => {
-    const url = new URL(req.url, 'http://bench');
-    const match = prefixed.find(([prefix]) => url.pathname.startsWith(prefix));
-    const [base, path] = match
-      ? [match[1], url.pathname.slice(match[0].length - 1)]
-      : [root(apps.app), url.pathname];
-    let file = normalize(join(base, decodeURIComponent(path)));
-    if (!file.startsWith(base + sep)) file = '';
-    let found = false;
-    try {
-      found = !!file && statSync(file).isFile();
-    } catch {
-      found = false;
-    }
-    if (!found) {
-      if (extname(path)) {
-        res.writeHead(404).end();
-        return;
-      }
-      file = join(base, 'index.html');
-    }
-    const accepted = String(req.headers['accept-encoding'] ?? '');
-    const ext = extname(file);
-    const encoding = !COMPRESSIBLE.has(ext)
-      ? ''
-      : /\bbr\b/.test(accepted)
-        ? 'br'
-        : /\bgzip\b/.test(accepted)
-          ? 'gzip'
-          : '';
-    const headers = {
-      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-    };
-    if (encoding) Object.assign(headers, { 'Content-Encoding': encoding, Vary: 'Accept-Encoding' });
-    res.writeHead(200, headers).end(encoded(file, encoding));
-  });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolve(server));
-  });
-}
-
-/** Collected in the page from its very start; `selector` names the first page's element. */
-function observe(selector) {
-  const bench = { lcp: [], tasks: [], shifts: [], page: NaN };
-  window.__bench = bench;
-  const seen = new MutationObserver(() => {
-    if (document.querySelector(selector)) {
-      bench.page = performance.now();
-      seen.disconnect();
-    }
-  });
-  seen.observe(document, { childList: true, subtree: true });
-  const describe = (el) =>
-    el
-      ? `${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\s+/).join('.') : ''}`
-      : '?';
-  const watch = (type, take) => {
-    try {
-      new PerformanceObserver((list) => list.getEntries().forEach(take)).observe({
-        type,
-        buffered: true,
-      });
-    } catch {
-      // Entry type not supported: its figure stays empty.
-    }
-  };
-  watch('largest-contentful-paint', (e) =>
-    bench.lcp.push({ time: e.startTime, size: e.size, element: describe(e.element) }),
-  );
-  watch('longtask', (e) => bench.tasks.push({ start: e.startTime, end: e.startTime + e.duration }));
-  watch(
-    'layout-shift',
-    (e) => !e.hadRecentInput && bench.shifts.push({ time: e.startTime, value: e.value }),
-  );
-}
-
-/** Lighthouse's log-normal score of one metric. */
-function logNormalScore({ p10, median }, value) {
-  if (value <= 0) return 1;
-  const erf = (x) => {
-    const sign = Math.sign(x);
-    const t = 1 / (1 + 0.3275911 * Math.abs(x));
-    const y =
-      t *
-      (0.254829592 + t * (-0.284496736 + t * (1.421413741 + t * (-1.453152027 + t * 1.061405429))));
-    return sign * (1 - y * Math.exp(-x * x));
-  };
-  const standardized = (Math.log(value / median) * 0.9061938024368232) / -Math.log(p10 / median);
-  return Math.min(1, Math.max(0, (1 - erf(standardized)) / 2));
-}
-
-// Lighthouse 12 mobile curves and weights; Speed Index (weight 10) is not measured, so the rest are scaled to 1.
-const CURVES = {
-  fcp: [{ p10: 1800, median: 3000 }, 10],
-  lcp: [{ p10: 2500, median: 4000 }, 25],
-  tbt: [{ p10: 200, median: 600 }, 30],
-  cls: [{ p10: 0.1, median: 0.25 }, 25],
-};
-
-function score(metrics) {
-  let sum = 0;
-  let weights = 0;
-  for (const [name, [curve, weight]] of Object.entries(CURVES)) {
-    sum += logNormalScore(curve, metrics[name]) * weight;
-    weights += weight;
-  }
-  return sum / weights;
-}
-
-/** Time to interactive as Lighthouse defines it: the end of the last long task before 5 s without long tasks and with at most two requests in flight. */
-function interactive(fcp, tasks, requests) {
-  const inFlight = (from, to) => {
-    const points = requests
-      .filter((r) => r.end > from && r.start < to)
-      .flatMap((r) => [
-        [Math.max(r.start, from), 1],
-        [r.end, -1],
-      ]);
-    points.sort((x, y) => x[0] - y[0] || x[1] - y[1]);
-    let now = 0;
-    let most = 0;
-    for (const [, step] of points) most = Math.max(most, (now += step));
-    return most;
-  };
-  const candidates = [fcp, ...tasks.map((t) => t.end).filter((end) => end > fcp)].sort(
-    (x, y) => x - y,
-  );
-  for (const start of candidates) {
-    const quiet =
-      !tasks.some((t) => t.start >= start && t.start < start + QUIET_MS) &&
-      inFlight(start, start + QUIET_MS) <= 2;
-    if (quiet) return start;
-  }
-  return candidates.at(-1);
-}
-
-function clsOf(shifts) {
-  let best = 0;
-  let windowStart = -Infinity;
-  let last = -Infinity;
-  let sum = 0;
-  for (const { time, value } of shifts) {
-    if (time - last > 1000 || time - windowStart > 5000) {
-      windowStart = time;
-      sum = 0;
-    }
-    sum += value;
-    last = time;
-    best = Math.max(best, sum);
-  }
-  return best;
-}
-
-/** Leaves the local store and the string store as an earlier run would have (the app's store layout). */
-async function seed(page, app) {
-  await page.goto(`http://127.0.0.1:${port}/assets/i18n/en.json`);
-  await page.evaluate(
-    async ({ values, strings }) => {
-      for (const [key, value] of Object.entries(strings)) localStorage.setItem(key, value);
-      const db = await new Promise((resolve, reject) => {
-        const open = indexedDB.open('tuvra_app_db');
-        open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      await new Promise((resolve, reject) => {
-        const tx = db.transaction('_ionickv', 'readwrite');
-        for (const [key, value] of Object.entries(values))
-          tx.objectStore('_ionickv').put(value, key);
-        tx.oncomplete = resolve;
-        tx.onerror = () => reject(tx.error);
-      });
-      db.close();
-    },
-    { values: app.store, strings: app.strings },
-  );
-}
-
-async function start(browser, app, tracePath) {
-  const context = await browser.newContext(VIEWPORT);
-  const page = await context.newPage();
-  await page.addInitScript(observe, app.page);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', THROTTLING.network);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING.cpu });
-  const pending = new Set();
-  let lastActivity = Date.now();
-  const active = (event, done) => {
-    lastActivity = Date.now();
-    if (done) pending.delete(event.requestId);
-    else pending.add(event.requestId);
-  };
-  cdp.on('Network.requestWillBeSent', (event) => active(event, false));
-  cdp.on('Network.loadingFinished', (event) => active(event, true));
-  cdp.on('Network.loadingFailed', (event) => active(event, true));
-  if (app.store) await seed(page, app);
-  if (tracePath) await browser.startTracing(page, { path: tracePath, screenshots: true });
-
-  await page.goto(`http://127.0.0.1:${port}${app.url}`, { waitUntil: 'load' });
-  const started = Date.now();
-  for (;;) {
-    await page.waitForTimeout(250);
-    const sinceTask = await page.evaluate(
-      () => performance.now() - Math.max(0, ...window.__bench.tasks.map((t) => t.end)),
-    );
-    const quiet =
-      pending.size === 0 && Date.now() - lastActivity >= QUIET_MS && sinceTask >= QUIET_MS;
-    if (quiet || Date.now() - started > 40_000) break;
-  }
-  const shown = await page.locator(app.page).count();
-  const raw = await page.evaluate(() => ({
-    ...window.__bench,
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    requests: [
-      ...performance.getEntriesByType('navigation'),
-      ...performance.getEntriesByType('resource'),
-    ].map((r) => ({
-      start: r.startTime,
-      end: r.responseEnd,
-      bytes: r.transferSize,
-    })),
-  }));
-  if (tracePath) await browser.stopTracing();
-  await context.close();
-
-  const lcpEntry = raw.lcp.at(-1);
-  const tti = interactive(raw.fcp, raw.tasks, raw.requests);
-  const tbt = raw.tasks.reduce((sum, t) => {
-    const blocking = Math.min(t.end, tti) - Math.max(t.start, raw.fcp) - 50;
-    return sum + Math.max(0, blocking);
-  }, 0);
-  const metrics = {
-    page: raw.page,
-    fcp: raw.fcp,
-    lcp: lcpEntry?.time ?? NaN,
-    tbt,
-    tti,
-    cls: clsOf(raw.shifts),
-    transfer: raw.requests.reduce((sum, r) => sum + (r.bytes || 0), 0),
-    lcpElement: lcpEntry?.element ?? '?',
-    shown: shown > 0,
-  };
-  metrics.score = score(metrics);
-  return metrics;
-}
-
+// Timings: starts under throttling, the builds served with brotli, interleaved.
 const median = (values) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
 
 const { startServers } = await import('../server/main.mjs');
@@ -587,27 +192,32 @@ const servers = await startServers({
   billingPort: port + 2,
   quiet: true,
 });
-const web = await serveBoth();
+const web = await serveBuilds(
+  port,
+  resolve(apps.app.dir, 'browser'),
+  [apps.empty, apps.before].filter(Boolean).map((app) => [app.url, resolve(app.dir, 'browser')]),
+);
 const executablePath =
   process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
 const browser = await chromium.launch({
   executablePath,
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
 });
+const origin = `http://127.0.0.1:${port}`;
 const results = Object.fromEntries(Object.keys(scenarios).map((key) => [key, []]));
 try {
   for (let run = 0; run < runs; run++) {
     // Alternate which app goes first, so a busy moment of the machine falls on both.
     const order = Object.keys(scenarios);
     for (const key of run % 2 === 0 ? order : order.reverse()) {
-      results[key].push(await start(browser, scenarios[key]));
+      results[key].push(await start(browser, origin, scenarios[key]));
     }
   }
   if (option('--trace')) {
     mkdirSync('test-results/bench', { recursive: true });
     for (const key of Object.keys(scenarios)) {
       const path = `test-results/bench/${key}-trace.json`;
-      await start(browser, scenarios[key], path);
+      await start(browser, origin, scenarios[key], path);
       console.log(`Trace of one ${scenarios[key].label} start: ${path}`);
     }
   }
