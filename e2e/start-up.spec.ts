@@ -110,3 +110,36 @@ test.describe('version check', () => {
     await expectRoute(page, 'my-cafs');
   });
 });
+
+test.describe('start page', () => {
+  test('shows the sign-in header before the app has loaded; the first page takes its place', async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/main-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const frame = page.locator('#start-frame');
+    await expect(frame).toBeVisible();
+    await expect(frame.locator('h1')).toHaveText('Welcome,');
+    await expect(frame.locator('img.logo')).toHaveJSProperty('complete', true);
+    release();
+    await expectRoute(page, 'login');
+    await expect(page.locator('app-user-login')).toBeVisible();
+    await expect(frame).toHaveCount(0);
+  });
+
+  test('a returning customer sees home in its place, with the side menu ready', async ({ page }) => {
+    await seedStore(page, { cstmrLgnDtls: customer, caf_dtls: [caf] });
+    await page.goto('/');
+    await expectRoute(page, 'home');
+    await expect(page.locator('#start-frame')).toHaveCount(0);
+    const menuOpens = await page.evaluate(
+      () => typeof (document.querySelector('ion-menu') as { open?: unknown } | null)?.open,
+    );
+    expect(menuOpens).toBe('function');
+  });
+});

@@ -45,7 +45,8 @@ const settings = appSettings();
 const result = spawnSync(
   'npx',
   ['ng', 'build', '--configuration', 'production', '--output-path', outputPath, '--define', `TUVRA_SETTINGS=${JSON.stringify(settings)}`],
-  { stdio: 'inherit' },
+  // Merging the small chunks leaves fewer files to fetch one after another at start (Angular's chunk optimizer).
+  { stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1' } },
 );
 if (result.status !== 0) {
   process.exit(result.status ?? 1);

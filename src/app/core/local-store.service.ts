@@ -1,29 +1,39 @@
-import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import type { Storage } from '@ionic/storage-angular';
 
-/** The structured local store "tuvra_app_db"; every call waits until the store is ready. */
+export type StoreConfig = NonNullable<ConstructorParameters<typeof Storage>[0]>;
+
+/** The local store's name and the drivers it tries, in order (set where the app is wired). */
+export const STORE_CONFIG = new InjectionToken<StoreConfig>('StoreConfig');
+
+/**
+ * The structured local store "tuvra_app_db"; every call waits until the store is ready. Its engine
+ * is not in the start-up files: it is fetched as soon as this service exists, while the app starts.
+ */
 @Injectable({ providedIn: 'root' })
 export class LocalStore {
-  private readonly storage = inject(Storage);
-  private ready?: Promise<Storage>;
+  private readonly config = inject(STORE_CONFIG);
+  private readonly ready: Promise<Storage> = import('@ionic/storage-angular').then(({ Storage }) =>
+    new Storage(this.config).create(),
+  );
 
-  private open(): Promise<Storage> {
-    this.ready ??= this.storage.create();
-    return this.ready;
+  constructor() {
+    // A store that cannot open fails each call that uses it, and nothing else.
+    this.ready.catch(() => undefined);
   }
 
   async get<T>(key: string): Promise<T | null> {
-    const store = await this.open();
+    const store = await this.ready;
     return (await store.get(key)) as T | null;
   }
 
   async set(key: string, value: unknown): Promise<void> {
-    const store = await this.open();
+    const store = await this.ready;
     await store.set(key, value);
   }
 
   async clear(): Promise<void> {
-    const store = await this.open();
+    const store = await this.ready;
     await store.clear();
   }
 }

@@ -1,25 +1,23 @@
-import { UpperCasePipe } from '@angular/common';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
   OnDestroy,
+  PendingTasks,
+  ViewContainerRef,
+  effect,
   inject,
+  inputBinding,
+  outputBinding,
   signal,
+  viewChild,
 } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { ApiCallsProvider } from '../core/api-calls.provider';
 import { BaseService } from '../core/base.service';
@@ -28,37 +26,22 @@ import { Phone } from '../core/phone/phone';
 import { StringStore } from '../core/string-store.service';
 import { LANGUAGE_KEY, TranslateConfigService } from '../core/translate-config.service';
 import { isRecord, sameCode, segment, textOf } from '../core/values';
-import {
-  ConnectionErrorComponent,
-  ConnectionErrorConfig,
-} from './connection-error/connection-error.component';
-import { LanguageSwitchComponent } from '../shared/language-switch/language-switch.component';
+import type { ConnectionErrorConfig } from './connection-error/connection-error.component';
+import { LazyComponent } from './lazy-component';
 import { LoadingComponent } from './loading/loading.component';
 import { firstConnection, menuRows, menuTarget } from './menu-target';
 import { MENU_ID, StartUpService } from './start-up.service';
 
 const noop: RetryAction = () => undefined;
 
+/** The start page's picture of the sign-in header, shown until the first page is up (src/index.html). */
+export const START_FRAME_ID = 'start-frame';
+
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
-  styleUrl: './app.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonApp,
-    IonMenu,
-    IonContent,
-    IonRouterOutlet,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonIcon,
-    TranslatePipe,
-    LoadingComponent,
-    UpperCasePipe,
-    ConnectionErrorComponent,
-    LanguageSwitchComponent,
-  ],
+  imports: [IonApp, IonMenu, IonRouterOutlet, LoadingComponent],
 })
 export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly api = inject(ApiCallsProvider);
@@ -69,9 +52,26 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly strings = inject(StringStore);
+  private readonly pendingTasks = inject(PendingTasks);
+  private readonly document = inject(DOCUMENT);
   private readonly subscriptions = new Subscription();
 
   protected readonly menuId = MENU_ID;
+
+  // The side menu's contents and the error card are not needed for the first page: their code loads after it.
+  private readonly sideMenuSlot = viewChild('sideMenu', { read: ViewContainerRef });
+  private readonly errorCardSlot = viewChild('errorCard', { read: ViewContainerRef });
+  private readonly sideMenu = new LazyComponent(
+    () => import('./side-menu/side-menu.component').then((m) => m.SideMenuComponent),
+    this.pendingTasks,
+  );
+  private readonly errorCard = new LazyComponent(
+    () =>
+      import('./connection-error/connection-error.component').then(
+        (m) => m.ConnectionErrorComponent,
+      ),
+    this.pendingTasks,
+  );
 
   readonly shwLdr = signal(false);
   readonly shwCnctnErrCntrl = signal<{ enable: boolean; calback: RetryAction }>({
@@ -85,11 +85,44 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   readonly mnuPrfls = signal<MenuItem[]>([]);
 
   constructor() {
-    addIcons({ closeOutline });
     this.initializeApp();
     void this.login_page_ctrl();
     this.getMenus();
     this.startUp.enableMenu(false);
+    effect(() => {
+      if (this.startUp.firstPageShown()) {
+        this.document.getElementById(START_FRAME_ID)?.remove();
+        void this.showSideMenu();
+        void this.errorCard.prefetch();
+      }
+    });
+    effect(() => {
+      const slot = this.errorCardSlot();
+      if (slot && this.shwCnctnErrCntrl().enable) {
+        void this.errorCard.show(slot, () => [
+          inputBinding('cnctnCnfg', this.cnctnCnfg),
+          outputBinding<{ do_refresh: boolean }>('refreshCall', (event) => this.doRefresh(event)),
+        ]);
+      } else {
+        this.errorCard.hide();
+      }
+    });
+  }
+
+  private showSideMenu(): Promise<void> {
+    const slot = this.sideMenuSlot();
+    if (!slot) {
+      return Promise.resolve();
+    }
+    return this.sideMenu.show(slot, () => [
+      inputBinding('usrDtls', this.usrDtls),
+      inputBinding('lngSlctn', this.lngSlctn),
+      inputBinding('mnuPrfls', this.mnuPrfls),
+      inputBinding('versn_nu', this.versn_nu),
+      outputBinding('closed', () => void this.clseSdeMnu()),
+      outputBinding<boolean>('languageChanged', (on) => this.languageChanged(on)),
+      outputBinding<string>('pageChosen', (key) => void this.gotoPage(key)),
+    ]);
   }
 
   initializeApp(): void {
@@ -250,6 +283,8 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.sideMenu.dispose();
+    this.errorCard.dispose();
     this.subscriptions.unsubscribe();
     this.api.unsuscribeAll();
     this.base.unsuscribeAll();

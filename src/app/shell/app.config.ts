@@ -1,12 +1,18 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { ApplicationConfig, importProvidersFrom, provideBrowserGlobalErrorListeners } from '@angular/core';
+import {
+  ApplicationConfig,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideEnvironmentInitializer,
+} from '@angular/core';
 import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation, withNavigationErrorHandler } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { apiInterceptor } from '../core/api.interceptor';
+import { LocalStore, STORE_CONFIG } from '../core/local-store.service';
 import { BrowserPhone } from '../core/phone/browser-phone';
 import { Phone } from '../core/phone/phone';
 import { routes } from './app.routes';
@@ -25,16 +31,21 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonicAngular({ mode: 'md', hardwareBackButton: true }),
     provideHttpClient(withInterceptors([apiInterceptor])),
-    importProvidersFrom(
-      IonicStorageModule.forRoot({
+    {
+      provide: STORE_CONFIG,
+      useValue: {
         name: STORE_NAME,
         // IndexedDB, then SQLite where a phone bridge defines that driver, then the web's fallbacks.
         driverOrder: ['asyncStorage', 'cordovaSQLiteDriver', 'webSQLStorage', 'localStorageWrapper'],
-      }),
-    ),
+      },
+    },
+    // The store opens while the rest starts: the first-page decision waits for it.
+    provideEnvironmentInitializer(() => void inject(LocalStore)),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),
     { provide: Phone, useClass: BrowserPhone },
+    // The root view is drawn in a task of its own, after the services are set up: two shorter tasks.
+    provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve))),
   ],
 };

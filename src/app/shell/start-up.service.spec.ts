@@ -69,3 +69,68 @@ describe('StartUpService', () => {
     expect(nav.navigateRoot).toHaveBeenLastCalledWith('my-cafs');
   });
 });
+
+describe('StartUpService around the first page', () => {
+  let navigations: { resolve: (done: boolean) => void; reject: (error: Error) => void }[];
+  let nav: { navigateRoot: ReturnType<typeof vi.fn> };
+  let menu: { enable: ReturnType<typeof vi.fn> };
+  let stored: { customer: boolean; connection: unknown };
+  let service: StartUpService;
+
+  beforeEach(() => {
+    navigations = [];
+    nav = {
+      navigateRoot: vi.fn(
+        () => new Promise<boolean>((resolve, reject) => navigations.push({ resolve, reject })),
+      ),
+    };
+    menu = { enable: vi.fn().mockResolvedValue(undefined) };
+    stored = { customer: true, connection: [{ caf_id: 1 }] };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NavController, useValue: nav },
+        { provide: MenuController, useValue: menu },
+        { provide: Router, useValue: { url: '/' } },
+        {
+          provide: ApiCallsProvider,
+          useValue: {
+            get_user_details_from_local_db: () =>
+              stored.customer ? Promise.resolve({ cstmr_id: 1 }) : Promise.reject(null),
+            get_caf_selction: () => Promise.resolve(stored.connection),
+          },
+        },
+      ],
+    });
+    service = TestBed.inject(StartUpService);
+  });
+
+  it('counts the first page as up once the last of the navigations opening it has settled', async () => {
+    stored.customer = false;
+    await service.login_page_ctrl();
+    await service.login_page_ctrl();
+    expect(navigations).toHaveLength(2);
+    // The newer navigation replaces the older one, which settles first.
+    navigations[0].resolve(false);
+    await Promise.resolve();
+    expect(service.firstPageShown()).toBe(false);
+    navigations[1].resolve(true);
+    await Promise.resolve();
+    expect(service.firstPageShown()).toBe(true);
+  });
+
+  it('a failed navigation leaves nothing to wait for', async () => {
+    stored.customer = false;
+    await service.login_page_ctrl();
+    navigations[0].reject(new Error('chunk failed'));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(service.firstPageShown()).toBe(true);
+  });
+
+  it('the update page counts as the first page', async () => {
+    service.openUpdate('[]');
+    navigations[0].resolve(true);
+    await Promise.resolve();
+    expect(service.firstPageShown()).toBe(true);
+  });
+});

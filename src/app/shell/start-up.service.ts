@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -19,6 +19,11 @@ export class StartUpService {
   /** Set while the update page is in front: a late first-page decision must not cover it. */
   private updateShown = false;
 
+  private readonly shown = signal(false);
+  private navigations = 0;
+  /** True once the first page (or the update page) is up: what can wait loads after it. */
+  readonly firstPageShown = this.shown.asReadonly();
+
   async login_page_ctrl(): Promise<void> {
     const customer = await this.api.get_user_details_from_local_db().then(
       () => true,
@@ -38,7 +43,7 @@ export class StartUpService {
 
   openUpdate(pageData: string): void {
     this.updateShown = true;
-    void this.nav.navigateRoot('update', { queryParams: { page_data: pageData } });
+    this.opened(this.nav.navigateRoot('update', { queryParams: { page_data: pageData } }));
   }
 
   skipUpdate(): Promise<void> {
@@ -56,6 +61,18 @@ export class StartUpService {
     if (current === route) {
       return;
     }
-    void this.nav.navigateRoot(route);
+    this.opened(this.nav.navigateRoot(route));
+  }
+
+  /** A navigation that gives way to a newer one settles first; the page is up when the last one settles. */
+  private opened(navigation: Promise<boolean>): void {
+    this.navigations++;
+    const done = () => {
+      this.navigations--;
+      if (this.navigations === 0) {
+        this.shown.set(true);
+      }
+    };
+    navigation.then(done, done);
   }
 }

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  Injector,
   OnInit,
   computed,
   inject,
@@ -8,10 +9,10 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { AlertController, IonButton, IonContent, IonIcon, NavController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { eyeOutline, helpCircleOutline } from 'ionicons/icons';
 import { ApiCallsProvider } from '../../core/api-calls.provider';
 import { CustomerLoginRecord, MenuItem, RetryAction } from '../../core/models';
 import { Phone } from '../../core/phone/phone';
@@ -56,7 +57,6 @@ const noop: RetryAction = () => undefined;
     LanguageSwitchComponent,
     IonContent,
     IonButton,
-    IonIcon,
 
     TranslatePipe,
     NoticeBarComponent,
@@ -73,7 +73,7 @@ export class UserLoginPage implements OnInit {
   private readonly phone = inject(Phone);
   private readonly nav = inject(NavController);
 
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
 
   readonly loginForm = new FormGroup({
     caf_nu: new FormControl('', { nonNullable: true }),
@@ -129,7 +129,6 @@ export class UserLoginPage implements OnInit {
   protected readonly notice = computed(() => this.btaVrsnMsg()?.[0]?.beta_vrsn_msg ?? '');
 
   constructor() {
-    addIcons({ helpCircleOutline, eyeOutline });
     this.language
       .getSelectedLanguage()
       .pipe(takeUntilDestroyed())
@@ -201,7 +200,9 @@ export class UserLoginPage implements OnInit {
   async presentAlert(k: 1 | 2): Promise<void> {
     const language = this.selctlng();
     const serial = language === 'te' ? this.translate.instant(SERIAL_HELP_KEY) : SERIAL_HELP_KEY;
-    const alert = await this.alerts.create({
+    // The alert's code loads on the first help tap, not with the page.
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
       message: k === 1 ? CAF_HELP[language] : `${serial}.`,
       buttons: ['OK'],
     });

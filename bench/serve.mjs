@@ -1,0 +1,82 @@
+// Static server of the bench: builds under URL prefixes on one port, compressed as asked.
+import { readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.jpg': 'image/jpeg',
+};
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
+const cache = new Map();
+
+function encoded(file, encoding) {
+  const key = `${encoding}:${file}`;
+  if (!cache.has(key)) {
+    const data = readFileSync(file);
+    cache.set(
+      key,
+      encoding === 'br'
+        ? brotliCompressSync(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
+        : encoding === 'gzip'
+          ? gzipSync(data, { level: 9 })
+          : data,
+    );
+  }
+  return cache.get(key);
+}
+
+/**
+ * Serves `fallback` at "/" and each [prefix, dir] of `prefixed` under its prefix; unknown routes
+ * get the build's index.html.
+ */
+export function serveBuilds(port, fallback, prefixed) {
+  const server = createServer((req, res) => {
+    const url = new URL(req.url, 'http://bench');
+    const match = prefixed.find(([prefix]) => url.pathname.startsWith(prefix));
+    const [base, path] = match
+      ? [match[1], url.pathname.slice(match[0].length - 1)]
+      : [fallback, url.pathname];
+    let file = normalize(join(base, decodeURIComponent(path)));
+    if (!file.startsWith(base + sep)) file = '';
+    let found = false;
+    try {
+      found = !!file && statSync(file).isFile();
+    } catch {
+      found = false;
+    }
+    if (!found) {
+      if (extname(path)) {
+        res.writeHead(404).end();
+        return;
+      }
+      file = join(base, 'index.html');
+    }
+    const accepted = String(req.headers['accept-encoding'] ?? '');
+    const ext = extname(file);
+    const encoding = !COMPRESSIBLE.has(ext)
+      ? ''
+      : /\bbr\b/.test(accepted)
+        ? 'br'
+        : /\bgzip\b/.test(accepted)
+          ? 'gzip'
+          : '';
+    const headers = {
+      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+    };
+    if (encoding) Object.assign(headers, { 'Content-Encoding': encoding, Vary: 'Accept-Encoding' });
+    res.writeHead(200, headers).end(encoded(file, encoding));
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}
