@@ -353,7 +353,7 @@ test.describe('screens', () => {
       await expect(page.locator('[data-test="phone-card"]')).toBeVisible();
       await screen(page, `addons-telephone-${lng}`);
 
-      for (const img of await page.locator('app-addons-segment-bar img').all()) {
+      for (const img of await page.locator('app-segment-bar img').all()) {
         expect(
           await img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0),
         ).toBe(true);

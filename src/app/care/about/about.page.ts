@@ -7,20 +7,18 @@ import {
   signal,
 } from '@angular/core';
 // Per-component imports keep these Ionic pieces in this page's chunk.
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, call, person } from 'ionicons/icons';
+import { call, person } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { ApiCallsProvider } from '../../core/api-calls.provider';
 import { isRecord, segment, textOf } from '../../core/values';
+import { BackBarComponent } from '../../shared/back-bar/back-bar.component';
+import { CornerShapesComponent } from '../../shared/corner-shapes/corner-shapes.component';
 import { LmoContactRecord, callCentreOf, lmoContactsOf } from './lmo-contacts';
 
 export const LMO_PATH = 'client/app/getLmoDtls/';
@@ -31,7 +29,7 @@ export const CALL_CENTRE_PATH = 'client/app/abt_cntctNum';
   templateUrl: './about.page.html',
   styleUrl: './about.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter],
+  imports: [BackBarComponent, CornerShapesComponent, IonHeader, IonIcon, IonContent, IonFooter],
 })
 export class AboutPage implements OnInit {
   private readonly api = inject(ApiCallsProvider);
@@ -45,7 +43,7 @@ export class AboutPage implements OnInit {
   protected readonly dialTarget = computed(() => `tel:${this.cntcData() ?? ''}`);
 
   constructor() {
-    addIcons({ arrowBackOutline, person, call });
+    addIcons({ person, call });
   }
 
   ngOnInit(): void {

@@ -11,21 +11,15 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 // Per-component imports keep these Ionic pieces in this page's chunk.
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { ApiCallsProvider } from '../../core/api-calls.provider';
 import { APP_SETTINGS } from '../../core/settings';
 import { TranslateConfigService } from '../../core/translate-config.service';
+import { BackBarComponent } from '../../shared/back-bar/back-bar.component';
 import { frameAddress } from './frame-address';
 import { HelpVideoRecord, Language, helpVideosOf, languageOf, videoTexts } from './help-videos';
 
@@ -42,16 +36,7 @@ export interface HelpVideoCard {
   templateUrl: './help-desk.page.html',
   styleUrl: './help-desk.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-  ],
+  imports: [BackBarComponent, IonHeader, IonContent, TranslatePipe],
 })
 export class HelpDeskPage implements OnInit {
   private readonly api = inject(ApiCallsProvider);
@@ -70,7 +55,6 @@ export class HelpDeskPage implements OnInit {
   });
 
   constructor() {
-    addIcons({ arrowBackOutline });
     inject(TranslateConfigService)
       .getSelectedLanguage()
       .pipe(takeUntilDestroyed(inject(DestroyRef)))

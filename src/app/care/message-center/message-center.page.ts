@@ -1,17 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 // Per-component imports keep these Ionic pieces in this page's chunk.
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { ApiCallsProvider } from '../../core/api-calls.provider';
+import { BackBarComponent } from '../../shared/back-bar/back-bar.component';
 import { AppMessageRecord, messageOutcome } from './app-messages';
 
 export const MESSAGES_PATH = 'client/app/getAppMsgs';
@@ -21,7 +15,7 @@ export const MESSAGES_PATH = 'client/app/getAppMsgs';
   templateUrl: './message-center.page.html',
   styleUrl: './message-center.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [BackBarComponent, IonHeader, IonContent],
 })
 export class MessageCenterPage implements OnInit {
   private readonly api = inject(ApiCallsProvider);
@@ -29,10 +23,6 @@ export class MessageCenterPage implements OnInit {
 
   readonly msgData = signal<AppMessageRecord[] | null>(null);
   readonly errMsg = signal(false);
-
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
 
   ngOnInit(): void {
     this.getMsgData();

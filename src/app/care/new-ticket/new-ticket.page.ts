@@ -10,7 +10,6 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -18,15 +17,14 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { add, arrowBackOutline } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { ApiCallsProvider } from '../../core/api-calls.provider';
 import { CustomerLoginRecord } from '../../core/models';
 import { Phone, PictureSource } from '../../core/phone/phone';
 import { isOk, isRecord, segment, textOf } from '../../core/values';
+import { BackBarComponent } from '../../shared/back-bar/back-bar.component';
 import { TICKET_FAILED } from '../support/ticket-records';
 import { newTicketForm } from './ticket-form';
 import { offeredCategories, offeredSubCategories } from './ticket-options';
@@ -44,13 +42,11 @@ export const SEND_PATH = 'ticket/insert/ticketDetails';
   styleUrl: './new-ticket.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    BackBarComponent,
     ReactiveFormsModule,
     IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonSelect,
     IonSelectOption,
@@ -80,7 +76,7 @@ export class NewTicketPage implements OnInit {
   protected readonly label = textOf;
 
   constructor() {
-    addIcons({ arrowBackOutline, add });
+    addIcons({ add });
     this.customerRead = this.api.get_user_details_from_local_db().then(
       (record) => (this.cstmrDtls = record),
       () => null,

@@ -11,13 +11,12 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { add, arrowBackOutline } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { ApiCallsProvider } from '../../core/api-calls.provider';
 import { isOk, rowsOf } from '../../core/values';
+import { BackBarComponent } from '../../shared/back-bar/back-bar.component';
 import { ticketCard } from './ticket-card';
 import { TICKET_FAILED, TicketRecord } from './ticket-records';
 
@@ -28,7 +27,7 @@ export const TICKETS_PATH = 'ticket/clntAppgetDetails';
   templateUrl: './support.page.html',
   styleUrl: './support.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [BackBarComponent, IonHeader, IonButtons, IonButton, IonIcon, IonContent],
 })
 export class SupportPage implements OnInit {
   private readonly api = inject(ApiCallsProvider);
@@ -39,7 +38,7 @@ export class SupportPage implements OnInit {
   protected readonly cards = computed(() => (this.tickdtsData() ?? []).map(ticketCard));
 
   constructor() {
-    addIcons({ arrowBackOutline, add });
+    addIcons({ add });
   }
 
   ngOnInit(): void {

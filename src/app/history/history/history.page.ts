@@ -21,6 +21,7 @@ import { Subscription } from 'rxjs';
 import { ApiCallsProvider } from '../../core/api-calls.provider';
 import { CafRecord } from '../../core/models';
 import { isRecord } from '../../core/values';
+import { SegmentBarComponent } from '../../shared/segment-bar/segment-bar.component';
 import { StartUpService } from '../../shell/start-up.service';
 import { CallsState } from '../calls/calls.state';
 import { CallsView } from '../calls/calls.view';
@@ -28,12 +29,11 @@ import { ChannelsState } from '../channels/channels.state';
 import { ChannelsView } from '../channels/channels.view';
 import { InvoicesState } from '../invoices/invoices.state';
 import { InvoicesView } from '../invoices/invoices.view';
-import { HistorySegmentBarView } from '../segment-bar/history-segment-bar.view';
 import { MonthBarView } from '../usage/month-bar.view';
 import { UsageState } from '../usage/usage.state';
 import { UsageView } from '../usage/usage.view';
 import { MONTH_NAMES, historyCalendar } from './history-calendar';
-import { HistoryView, VIEW_TITLES, entryView, isHistoryView } from './history-views';
+import { HistoryView, VIEW_SEGMENTS, VIEW_TITLES, entryView, isHistoryView } from './history-views';
 
 export const START_DELAY = 300;
 
@@ -53,7 +53,7 @@ export const START_DELAY = 300;
     IonSearchbar,
     IonContent,
     TranslatePipe,
-    HistorySegmentBarView,
+    SegmentBarComponent,
     MonthBarView,
     ChannelsView,
     UsageView,
@@ -97,6 +97,7 @@ export class HistoryPage implements OnDestroy {
 
   private readonly content = viewChild(IonContent);
 
+  protected readonly segments = VIEW_SEGMENTS;
   protected readonly caf = computed(() => this.usrDtls()?.[0] ?? null);
   protected readonly viewTitle = computed(() => {
     const view = this.pgHdr();

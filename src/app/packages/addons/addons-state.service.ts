@@ -62,6 +62,16 @@ export class AddonsState {
     this.srch_cntrl.update((c) => ({ ...c, ...change }));
   }
 
+  /** Opening either purchase form hides the bars and both lists. */
+  openForm(which: 'IPTV' | 'HSI'): void {
+    this.hideMenu.set(true);
+    this.show_packge_list.set(false);
+    this.show_Hsipackge_list.set(false);
+    const form =
+      which === 'IPTV' ? this.show_packge_purchae_form : this.show_Hsipackge_purchae_form;
+    form.set(true);
+  }
+
   /** Closing either purchase form brings back that form's list with the bars, and hides both cards. */
   closeForms(which: 'IPTV' | 'HSI'): void {
     this.showContent(which);

@@ -9,6 +9,7 @@ import { Subject, Subscription, debounceTime, timer } from 'rxjs';
 import { ApiCallsProvider } from '../../core/api-calls.provider';
 import { CafRecord } from '../../core/models';
 import { isOk, isRecord, rowsOf, sameCode, textOf } from '../../core/values';
+import { SegmentBarComponent, SegmentChoice } from '../../shared/segment-bar/segment-bar.component';
 import { hsiSearchStep } from './addon-list';
 import { initialCafServiceControl } from './addon-records';
 import { ORDER_DONE, messageOf, noRetry, statusOf } from './addon-replies';
@@ -21,7 +22,6 @@ import { AddonsModePillView, PillPart } from './mode-pill/addons-mode-pill.view'
 import { MyPlansComponent } from './my-plans/my-plans.component';
 import { MyPlansService } from './my-plans/my-plans.service';
 import { AddonsSearchCardView } from './search-card/addons-search-card.view';
-import { AddonsSegmentBarView } from './segment-bar/addons-segment-bar.view';
 import { TelephoneCardComponent } from './telephone-card/telephone-card.component';
 import { AddonsFormBarView } from './title-bar/addons-form-bar.view';
 import { AddonsTitleBarView } from './title-bar/addons-title-bar.view';
@@ -30,6 +30,12 @@ export const START_DELAY = 300;
 export const SEARCH_DEBOUNCE = 2000;
 export const MY_PLAN_DELAY = 500;
 
+const SEGMENTS: readonly SegmentChoice[] = [
+  { value: 'IPTV', picture: './assets/imgs/home_/channels__.png', label: 'Telivision' },
+  { value: 'HSI', picture: './assets/imgs/home_/internet__.png', label: 'Internet' },
+  { value: 'VOIP', picture: './assets/imgs/home_/telephone__.png', label: 'Telephone' },
+  { value: 'myPlan', picture: './assets/imgs/home_/plans__.png', label: 'My Plans' },
+];
 const IPTV_MODES: readonly PillPart[] = [
   { mode: '1', label: 'Individual' },
   { mode: '2', label: 'Bundle' },
@@ -50,7 +56,7 @@ const MY_PLAN_MODES: readonly PillPart[] = [
     IonContent,
     AddonsTitleBarView,
     AddonsFormBarView,
-    AddonsSegmentBarView,
+    SegmentBarComponent,
     AddonsModePillView,
     AddonsSearchCardView,
     IptvListComponent,
@@ -75,6 +81,7 @@ export class AddonsPage implements OnInit, OnDestroy {
   readonly hsi = inject(HsiAddonsService);
   readonly myPlans = inject(MyPlansService);
 
+  protected readonly segments = SEGMENTS;
   protected readonly iptvModes = IPTV_MODES;
   protected readonly myPlanModes = MY_PLAN_MODES;
 

@@ -26,6 +26,7 @@ import { CodeEntryEvent } from '../../shared/code-entry/code-flags';
 import { LanguageSwitchComponent } from '../../shared/language-switch/language-switch.component';
 import { NoticeBarComponent } from '../../shared/notice-bar/notice-bar.component';
 import { mblNoValidator } from '../../shared/validators/mbl-no.validator';
+import { checkCode } from '../code-check';
 import {
   BetaMessageRecord,
   CAF_HELP,
@@ -36,7 +37,6 @@ import {
   ROUTE_NOT_FOUND,
   SERIAL_HELP_KEY,
   SubscriberLookupRecord,
-  codeCheckOutcome,
   codeRequestOutcome,
   isRegisteredNumber,
   lookupOutcome,
@@ -261,25 +261,8 @@ export class UserLoginPage implements OnInit {
       void this.api.presentToast(2000, FOUR_DIGITS);
       return;
     }
-    this.api.showLoading(true);
     const { mbl_no } = this.loginForm1.getRawValue();
-    this.api.create('client/app/validate_otp', { mbl_no, otp }).subscribe({
-      next: (reply) => {
-        this.api.showLoading(false);
-        const outcome = codeCheckOutcome(reply);
-        if (outcome === 'invalid') {
-          this.applyCodeEvent('codeRejected');
-        } else if (outcome === 'valid') {
-          this.signIn();
-        } else if (outcome === 'failed') {
-          void this.api.presentToast(2000, CONNECTION_ERROR);
-        }
-      },
-      error: () => {
-        this.api.showLoading(false);
-        void this.api.presentToast(2000, CONNECTION_ERROR);
-      },
-    });
+    checkCode(this.api, this.code, { mbl_no, otp }, () => this.signIn());
   }
 
   signIn(): void {

@@ -18,7 +18,8 @@ import { Phone } from '../../core/phone/phone';
 import { CodeEntryComponent } from '../../shared/code-entry/code-entry.component';
 import { CodeEntryState } from '../../shared/code-entry/code-entry-state';
 import { mblNoValidator } from '../../shared/validators/mbl-no.validator';
-import { CONNECTION_ERROR, codeCheckOutcome } from '../user-login/login-rules';
+import { checkCode } from '../code-check';
+import { CONNECTION_ERROR } from '../user-login/login-rules';
 import {
   ALREADY_REGISTERED,
   NO_BOX_CONNECTION,
@@ -145,24 +146,7 @@ export class UserSignupPage implements OnInit {
   }
 
   validateOTP(): void {
-    this.api.showLoading(true);
-    this.api.create('client/app/validate_otp', this.rgstrForm.getRawValue()).subscribe({
-      next: (reply) => {
-        this.api.showLoading(false);
-        const outcome = codeCheckOutcome(reply);
-        if (outcome === 'invalid') {
-          this.code.apply('codeRejected');
-        } else if (outcome === 'valid') {
-          this.gotoHomePage();
-        } else if (outcome === 'failed') {
-          void this.api.presentToast(2000, CONNECTION_ERROR);
-        }
-      },
-      error: () => {
-        this.api.showLoading(false);
-        void this.api.presentToast(2000, CONNECTION_ERROR);
-      },
-    });
+    checkCode(this.api, this.code, this.rgstrForm.getRawValue(), () => this.gotoHomePage());
   }
 
   gotoHomePage(): void {

@@ -2,10 +2,10 @@ import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core'
 import { ApiCallsProvider } from '../../../core/api-calls.provider';
 import { isOk, rowsOf, sameCode, segment, textOf } from '../../../core/values';
 import { NO_PICKS, PickTotals, pickTotals } from '../../../shared/purchase-card/pick-totals';
-import { addonOrderRequest } from '../../../shared/selected-packages-form/addon-order';
 import { addToDisplayLists, appendUnique, formEntryKind, iptvSearchStep } from '../addon-list';
 import { AddonChannelRecord, AddonPackageRecord } from '../addon-records';
-import { NO_PICK, SERVER_DOWN, messageOf, noRetry, pageOf, statusOf } from '../addon-replies';
+import { NO_PICK, pageOf } from '../addon-replies';
+import { orderAddons, postAddons, searchAddons } from '../addon-requests';
 import { AddonsState } from '../addons-state.service';
 
 export type Callback = (count: number) => void;
@@ -50,17 +50,17 @@ export class IptvAddonsService {
       this.api.showLoading(true);
     }
     this.dataEmptyCntrl.set(false);
-    this.api.create('package/packages/addons/channels', this.state.srch_cntrl()).subscribe({
-      next: (reply) => {
+    postAddons(this.api, 'package/packages/addons/channels', this.state.srch_cntrl(), {
+      settled: () => {
         if (!callback) {
           this.api.showLoading(false);
         }
-        if (!isOk(reply)) {
-          callback?.(0);
-          this.emptyLoaded();
-          this.api.showConnectionError(true, statusOf(reply), messageOf(reply), '', noRetry);
-          return;
-        }
+      },
+      failed: () => {
+        callback?.(0);
+        this.emptyLoaded();
+      },
+      accepted: (reply) => {
         this.state.show_packge_list.set(true);
         const page = pageOf<AddonPackageRecord>(reply);
         for (const record of page) {
@@ -77,14 +77,6 @@ export class IptvAddonsService {
         this.state.shwHsiPurchaseCard.set(false);
         this.dataEmptyCntrl.set(loaded.length === 0);
         callback?.(page.length);
-      },
-      error: () => {
-        if (!callback) {
-          this.api.showLoading(false);
-        }
-        callback?.(0);
-        this.emptyLoaded();
-        this.api.showConnectionError(true, 404, SERVER_DOWN, '', noRetry);
       },
     });
   }
@@ -110,29 +102,17 @@ export class IptvAddonsService {
   }
 
   srchChnl(): void {
-    this.state.setSearch({ srch_ldng: true });
-    this.api.create('package/packages/addons/channels', this.state.srch_cntrl()).subscribe({
-      next: (reply) => {
-        this.state.setSearch({ srch_ldng: false });
-        if (!isOk(reply)) {
-          this.api.showConnectionError(true, statusOf(reply), messageOf(reply), '', noRetry);
-          return;
-        }
-        const copies = this.slctdStandardPckgs().map((pick) => structuredClone(pick));
-        const found = pageOf<AddonPackageRecord>(reply);
-        for (const record of found) {
-          record.expanded = false;
-          record.isChecked = false;
-        }
-        const loaded = appendUnique(copies, found);
-        this.addOnStandardPckgsLst.set(loaded);
-        this.fillDisplayLists({ individual: [], bundle: [] }, loaded);
-        this.dataEmptyCntrl.set(loaded.length === 0);
-      },
-      error: () => {
-        this.state.setSearch({ srch_ldng: false });
-        this.api.showConnectionError(true, 404, SERVER_DOWN, '', noRetry);
-      },
+    searchAddons(this.api, this.state, 'package/packages/addons/channels', (reply) => {
+      const copies = this.slctdStandardPckgs().map((pick) => structuredClone(pick));
+      const found = pageOf<AddonPackageRecord>(reply);
+      for (const record of found) {
+        record.expanded = false;
+        record.isChecked = false;
+      }
+      const loaded = appendUnique(copies, found);
+      this.addOnStandardPckgsLst.set(loaded);
+      this.fillDisplayLists({ individual: [], bundle: [] }, loaded);
+      this.dataEmptyCntrl.set(loaded.length === 0);
     });
   }
 
@@ -197,11 +177,8 @@ export class IptvAddonsService {
     this.totalSelectdPckgsLst.set([]);
     const picks = this.slctdStandardPckgs();
     if (picks.length > 0) {
-      this.state.hideMenu.set(true);
       this.totalSelectdPckgsLst.set([...picks]);
-      this.state.show_packge_list.set(false);
-      this.state.show_Hsipackge_list.set(false);
-      this.state.show_packge_purchae_form.set(true);
+      this.state.openForm('IPTV');
     } else {
       this.state.show_packge_purchae_form.set(false);
       void this.api.presentToast(2000, NO_PICK);
@@ -220,31 +197,11 @@ export class IptvAddonsService {
   }
 
   addPkgs(): void {
-    if (this.ordering()) {
-      return;
-    }
-    const body = addonOrderRequest(
-      this.state.agntId(),
-      this.state.cstmr_caf_cntrl(),
-      this.totalSelectdPckgsLst(),
-    );
-    this.ordering.set(true);
-    this.api.showLoading(true);
-    this.api.create('addons/addCafPckgs', body).subscribe({
-      next: (reply) => {
-        this.ordering.set(false);
-        this.api.showLoading(false);
-        if (isOk(reply)) {
-          this.state.ordered.next('ADDON');
-        } else {
-          this.api.showConnectionError(true, statusOf(reply), messageOf(reply), '', noRetry);
-        }
-      },
-      error: () => {
-        this.ordering.set(false);
-        this.api.showLoading(false);
-        this.api.showConnectionError(true, 404, SERVER_DOWN, '', noRetry);
-      },
+    orderAddons(this.api, this.state, {
+      path: 'addons/addCafPckgs',
+      kind: 'ADDON',
+      records: this.totalSelectdPckgsLst(),
+      busy: this.ordering,
     });
   }
 

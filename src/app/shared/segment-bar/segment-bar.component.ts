@@ -4,28 +4,27 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslatePipe } from '@ngx-translate/core';
 
-export const HISTORY_SEGMENTS: readonly { value: string; picture: string; label: string }[] = [
-  { value: 'myChannels', picture: './assets/imgs/home_/channels__.png', label: 'My Channels' },
-  { value: 'dataUsage', picture: './assets/imgs/home_/internet__.png', label: 'Internet' },
-  {
-    value: 'callHistory',
-    picture: './assets/imgs/home_/call_history__.png',
-    label: 'Call History',
-  },
-  { value: 'billPayments', picture: './assets/imgs/home_/invoice__.png', label: 'Invoices' },
-];
+export interface SegmentChoice {
+  value: string;
+  picture: string;
+  /** A dictionary key. */
+  label: string;
+}
 
-/** The four views; the selected button follows the bar's value, the highlighted one the view shown. */
+/**
+ * A bar of picture buttons: the selected one follows the bar's value, the highlighted one the page's.
+ * Class `raised` gives smaller white discs with a shadow. Ionic takes its mode from the nearest
+ * element that names one, so a page may set `mode` on this element.
+ */
 @Component({
-  selector: 'app-history-segment-bar',
+  selector: 'app-segment-bar',
   template: `
     <ion-segment
-      mode="ios"
       class="segment-bar"
       [value]="value()"
       (ionChange)="changed.emit($event.detail.value)"
     >
-      @for (s of segments; track s.value) {
+      @for (s of segments(); track s.value) {
         <ion-segment-button
           [value]="s.value"
           [class.highlight]="s.value === highlighted()"
@@ -37,12 +36,12 @@ export const HISTORY_SEGMENTS: readonly { value: string; picture: string; label:
       }
     </ion-segment>
   `,
-  styleUrl: './history-segment-bar.view.scss',
+  styleUrl: './segment-bar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonSegment, IonSegmentButton, IonLabel, TranslatePipe],
 })
-export class HistorySegmentBarView {
-  protected readonly segments = HISTORY_SEGMENTS;
+export class SegmentBarComponent {
+  readonly segments = input.required<readonly SegmentChoice[]>();
   readonly value = input<string | undefined>(undefined);
   readonly highlighted = input<string | undefined>(undefined);
   readonly changed = output<unknown>();
