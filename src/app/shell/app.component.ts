@@ -1,20 +1,20 @@
 import {
   AfterViewInit,
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  ComponentRef,
   DOCUMENT,
+  Injector,
   OnDestroy,
   PendingTasks,
   ViewContainerRef,
   effect,
   inject,
-  inputBinding,
-  outputBinding,
   signal,
   viewChild,
 } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -26,10 +26,14 @@ import { Phone } from '../core/phone/phone';
 import { StringStore } from '../core/string-store.service';
 import { LANGUAGE_KEY, TranslateConfigService } from '../core/translate-config.service';
 import { isRecord, sameCode, segment, textOf } from '../core/values';
-import type { ConnectionErrorConfig } from './connection-error/connection-error.component';
-import { LazyComponent } from './lazy-component';
+import type {
+  ConnectionErrorComponent,
+  ConnectionErrorConfig,
+} from './connection-error/connection-error.component';
+import { LazyComponent, followInputs } from './lazy-component';
 import { LoadingComponent } from './loading/loading.component';
 import { firstConnection, menuRows, menuTarget } from './menu-target';
+import type { SideMenuComponent } from './side-menu/side-menu.component';
 import { MENU_ID, StartUpService } from './start-up.service';
 
 const noop: RetryAction = () => undefined;
@@ -41,7 +45,9 @@ export const START_FRAME_ID = 'start-frame';
   selector: 'app-root',
   templateUrl: './app.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonMenu, IonRouterOutlet, LoadingComponent],
+  imports: [IonApp, IonRouterOutlet, LoadingComponent],
+  // `ion-menu` is defined once its code has loaded (MENU_DEFINED), before the first page opens.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly api = inject(ApiCallsProvider);
@@ -54,6 +60,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly strings = inject(StringStore);
   private readonly pendingTasks = inject(PendingTasks);
   private readonly document = inject(DOCUMENT);
+  private readonly injector = inject(Injector);
   private readonly subscriptions = new Subscription();
 
   protected readonly menuId = MENU_ID;
@@ -99,10 +106,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
     effect(() => {
       const slot = this.errorCardSlot();
       if (slot && this.shwCnctnErrCntrl().enable) {
-        void this.errorCard.show(slot, () => [
-          inputBinding('cnctnCnfg', this.cnctnCnfg),
-          outputBinding<{ do_refresh: boolean }>('refreshCall', (event) => this.doRefresh(event)),
-        ]);
+        void this.errorCard.show(slot, (card) => this.wireErrorCard(card));
       } else {
         this.errorCard.hide();
       }
@@ -114,15 +118,25 @@ export class AppComponent implements AfterViewInit, OnDestroy {
     if (!slot) {
       return Promise.resolve();
     }
-    return this.sideMenu.show(slot, () => [
-      inputBinding('usrDtls', this.usrDtls),
-      inputBinding('lngSlctn', this.lngSlctn),
-      inputBinding('mnuPrfls', this.mnuPrfls),
-      inputBinding('versn_nu', this.versn_nu),
-      outputBinding('closed', () => void this.clseSdeMnu()),
-      outputBinding<boolean>('languageChanged', (on) => this.languageChanged(on)),
-      outputBinding<string>('pageChosen', (key) => void this.gotoPage(key)),
-    ]);
+    return this.sideMenu.show(slot, (menu) => this.wireSideMenu(menu));
+  }
+
+  // Wired by hand rather than with creation bindings, whose code the start-up files would carry.
+  private wireSideMenu(menu: ComponentRef<SideMenuComponent>): void {
+    followInputs(menu, this.injector, () => ({
+      usrDtls: this.usrDtls(),
+      lngSlctn: this.lngSlctn(),
+      mnuPrfls: this.mnuPrfls(),
+      versn_nu: this.versn_nu(),
+    }));
+    menu.instance.closed.subscribe(() => void this.clseSdeMnu());
+    menu.instance.languageChanged.subscribe((on) => this.languageChanged(on));
+    menu.instance.pageChosen.subscribe((key) => void this.gotoPage(key));
+  }
+
+  private wireErrorCard(card: ComponentRef<ConnectionErrorComponent>): void {
+    followInputs(card, this.injector, () => ({ cnctnCnfg: this.cnctnCnfg() }));
+    card.instance.refreshCall.subscribe((event) => this.doRefresh(event));
   }
 
   initializeApp(): void {

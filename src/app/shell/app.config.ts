@@ -15,6 +15,7 @@ import { apiInterceptor } from '../core/api.interceptor';
 import { LocalStore, STORE_CONFIG } from '../core/local-store.service';
 import { BrowserPhone } from '../core/phone/browser-phone';
 import { Phone } from '../core/phone/phone';
+import { MENU_DEFINED } from './start-up.service';
 import { routes } from './app.routes';
 
 export const STORE_NAME = 'tuvra_app_db';
@@ -39,8 +40,20 @@ export const appConfig: ApplicationConfig = {
         driverOrder: ['asyncStorage', 'cordovaSQLiteDriver', 'webSQLStorage', 'localStorageWrapper'],
       },
     },
-    // The store opens while the rest starts: the first-page decision waits for it.
-    provideEnvironmentInitializer(() => void inject(LocalStore)),
+    {
+      provide: MENU_DEFINED,
+      useFactory: () =>
+        import('@ionic/core/components/ion-menu.js').then(
+          (menu) => menu.defineCustomElement(),
+          // Without its code the first page still opens, with no side menu.
+          () => undefined,
+        ),
+    },
+    // The store opens and the side menu's code loads while the rest starts: the first-page decision waits for both.
+    provideEnvironmentInitializer(() => {
+      inject(LocalStore);
+      inject(MENU_DEFINED);
+    }),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),

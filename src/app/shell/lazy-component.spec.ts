@@ -1,18 +1,18 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  Injector,
   PendingTasks,
   Type,
   ViewContainerRef,
   input,
-  inputBinding,
   provideZonelessChangeDetection,
   signal,
   viewChild,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
-import { LazyComponent } from './lazy-component';
+import { LazyComponent, followInputs } from './lazy-component';
 
 @Component({
   selector: 'app-late',
@@ -48,8 +48,11 @@ function setUp(load: () => Promise<Type<LateComponent>>) {
   fixture.detectChanges();
   const text = signal('first');
   const lazy = new LazyComponent(load, TestBed.inject(PendingTasks));
+  const injector = TestBed.inject(Injector);
   const show = () =>
-    lazy.show(fixture.componentInstance.slot(), () => [inputBinding('text', text)]);
+    lazy.show(fixture.componentInstance.slot(), (ref) =>
+      followInputs(ref, injector, () => ({ text: text() })),
+    );
   const shown = () => {
     fixture.detectChanges();
     return [...(fixture.nativeElement as HTMLElement).querySelectorAll('.late')].map(

@@ -1,11 +1,29 @@
 import {
-  Binding,
   ComponentRef,
+  Injector,
   PendingTasks,
   Type,
   ViewContainerRef,
+  effect,
   untracked,
 } from '@angular/core';
+
+/** Keeps a shown component's inputs equal to what `inputs` reads from signals, until it is destroyed. */
+export function followInputs(
+  ref: ComponentRef<unknown>,
+  injector: Injector,
+  inputs: () => Record<string, unknown>,
+): void {
+  const apply = () => {
+    for (const [name, value] of Object.entries(inputs())) {
+      ref.setInput(name, value);
+    }
+  };
+  // Set at once as well, so that the component has them at its first check.
+  untracked(apply);
+  const follow = effect(apply, { injector });
+  ref.onDestroy(() => follow.destroy());
+}
 
 /**
  * A component of the root view kept out of the start-up files: its code is fetched on first need,
@@ -41,9 +59,10 @@ export class LazyComponent<T> {
 
   /**
    * Shows it at once when its code is there, else once it has loaded, unless hidden by then.
-   * Settles when it is shown, or when its code could not be fetched.
+   * Settles when it is shown, or when its code could not be fetched. `wire` connects the new
+   * component before its first check.
    */
-  async show(slot: ViewContainerRef, bindings: () => Binding[]): Promise<void> {
+  async show(slot: ViewContainerRef, wire: (ref: ComponentRef<T>) => void): Promise<void> {
     this.wanted = true;
     if (!this.type && !(await this.prefetch())) {
       return;
@@ -51,7 +70,11 @@ export class LazyComponent<T> {
     if (this.wanted && !this.ref && !this.disposed && this.type) {
       const type = this.type;
       // Shown from effects: creating it must not make them follow its signals.
-      this.ref = untracked(() => slot.createComponent(type, { bindings: bindings() }));
+      this.ref = untracked(() => {
+        const ref = slot.createComponent(type);
+        wire(ref);
+        return ref;
+      });
     }
   }
 

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { MenuController, NavController } from '@ionic/angular';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiCallsProvider } from '../core/api-calls.provider';
-import { StartUpService } from './start-up.service';
+import { MENU_DEFINED, StartUpService } from './start-up.service';
 
 describe('StartUpService', () => {
   let nav: { navigateRoot: ReturnType<typeof vi.fn> };
@@ -132,5 +132,37 @@ describe('StartUpService around the first page', () => {
     navigations[0].resolve(true);
     await Promise.resolve();
     expect(service.firstPageShown()).toBe(true);
+  });
+});
+
+describe('StartUpService and the side menu element', () => {
+  it('opens the first page and sets the menu only once the element is defined', async () => {
+    let defined!: () => void;
+    const nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
+    const menu = { enable: vi.fn().mockResolvedValue(undefined) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NavController, useValue: nav },
+        { provide: MenuController, useValue: menu },
+        { provide: Router, useValue: { url: '/' } },
+        { provide: MENU_DEFINED, useValue: new Promise<void>((resolve) => (defined = resolve)) },
+        {
+          provide: ApiCallsProvider,
+          useValue: {
+            get_user_details_from_local_db: () => Promise.resolve({}),
+            get_caf_selction: () => Promise.resolve([{ caf_id: 1 }]),
+          },
+        },
+      ],
+    });
+    const deciding = TestBed.inject(StartUpService).login_page_ctrl();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(menu.enable).not.toHaveBeenCalled();
+
+    defined();
+    await deciding;
+    expect(menu.enable).toHaveBeenCalledWith(true, 'main-menu');
+    expect(nav.navigateRoot).toHaveBeenCalledWith('home');
   });
 });

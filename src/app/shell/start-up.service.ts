@@ -1,4 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { InjectionToken, Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -8,6 +8,15 @@ import { firstPage } from './first-page';
 
 export const MENU_ID = 'main-menu';
 
+/**
+ * Settles once the side menu's element is defined. Its code loads while the app starts; the first
+ * page opens after it, so the menu can be enabled, opened or refused from the first page on.
+ */
+export const MENU_DEFINED = new InjectionToken<Promise<void>>('MENU_DEFINED', {
+  providedIn: 'root',
+  factory: () => Promise.resolve(),
+});
+
 /** The first-page decision, shared by the root view and the update page's "Skip". */
 @Injectable({ providedIn: 'root' })
 export class StartUpService {
@@ -15,6 +24,7 @@ export class StartUpService {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly menu = inject(MenuController);
+  private readonly menuDefined = inject(MENU_DEFINED);
 
   /** Set while the update page is in front: a late first-page decision must not cover it. */
   private updateShown = false;
@@ -33,6 +43,7 @@ export class StartUpService {
     if (customer) {
       connection = await this.api.get_caf_selction().catch(() => 'failed' as const);
     }
+    await this.menuDefined;
     if (this.updateShown) {
       return;
     }

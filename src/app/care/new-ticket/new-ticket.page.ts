@@ -13,11 +13,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavController } from '@ionic/angular/nav-controller';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
+import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { ApiCallsProvider } from '../../core/api-calls.provider';
@@ -25,11 +25,15 @@ import { CustomerLoginRecord } from '../../core/models';
 import { Phone, PictureSource } from '../../core/phone/phone';
 import { isOk, isRecord, segment, textOf } from '../../core/values';
 import { BackBarComponent } from '../../shared/back-bar/back-bar.component';
+import { IONIC_ELEMENTS, defineElements } from '../../shared/ionic-elements/ionic-elements';
+import { IonicValueDirective } from '../../shared/ionic-elements/ionic-value.directive';
 import { TICKET_FAILED } from '../support/ticket-records';
 import { newTicketForm } from './ticket-form';
 import { offeredCategories, offeredSubCategories } from './ticket-options';
 import { TicketCategoryRecord, TicketId, TicketSubCategoryRecord } from './ticket-records';
 import { newTicketRequest, pictureUrl } from './ticket-request';
+
+defineElements(defineSelect, defineInput, defineTextarea);
 
 export const TICKET_CREATED = 'Sucessfully Created.';
 export const CATEGORIES_PATH = 'ticket/getCategories/7';
@@ -48,11 +52,10 @@ export const SEND_PATH = 'ticket/insert/ticketDetails';
     IonButton,
     IonIcon,
     IonContent,
-    IonSelect,
     IonSelectOption,
-    IonInput,
-    IonTextarea,
+    IonicValueDirective,
   ],
+  schemas: IONIC_ELEMENTS,
 })
 export class NewTicketPage implements OnInit {
   private readonly api = inject(ApiCallsProvider);

@@ -1,11 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CafRecord } from '../../core/models';
 import { AmountPipe } from '../../shared/amount/amount.pipe';
+import { IONIC_ELEMENTS, defineElements } from '../../shared/ionic-elements/ionic-elements';
 import { TextPipe } from '../text.pipe';
 import { CallsState } from './calls.state';
+
+defineElements(defineSelect);
 
 /** Calls and call charges of the picked year and month. */
 @Component({
@@ -13,7 +16,8 @@ import { CallsState } from './calls.state';
   templateUrl: './calls.view.html',
   styleUrl: './calls.view.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSelect, IonSelectOption, TranslatePipe, AmountPipe, TextPipe],
+  imports: [IonSelectOption, TranslatePipe, AmountPipe, TextPipe],
+  schemas: IONIC_ELEMENTS,
 })
 export class CallsView {
   protected readonly calls = inject(CallsState);

@@ -12,15 +12,16 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { ApiCallsProvider } from '../../core/api-calls.provider';
 import { CafRecord } from '../../core/models';
 import { isRecord } from '../../core/values';
+import { IONIC_ELEMENTS, defineElements } from '../../shared/ionic-elements/ionic-elements';
 import { SegmentBarComponent } from '../../shared/segment-bar/segment-bar.component';
 import { StartUpService } from '../../shell/start-up.service';
 import { CallsState } from '../calls/calls.state';
@@ -34,6 +35,8 @@ import { UsageState } from '../usage/usage.state';
 import { UsageView } from '../usage/usage.view';
 import { MONTH_NAMES, historyCalendar } from './history-calendar';
 import { HistoryView, VIEW_SEGMENTS, VIEW_TITLES, entryView, isHistoryView } from './history-views';
+
+defineElements(defineSearchbar);
 
 export const START_DELAY = 300;
 
@@ -50,7 +53,6 @@ export const START_DELAY = 300;
     IonButtons,
     IonButton,
     IonTitle,
-    IonSearchbar,
     IonContent,
     TranslatePipe,
     SegmentBarComponent,
@@ -60,6 +62,7 @@ export const START_DELAY = 300;
     CallsView,
     InvoicesView,
   ],
+  schemas: IONIC_ELEMENTS,
 })
 export class HistoryPage implements OnDestroy {
   private readonly api = inject(ApiCallsProvider);

@@ -1,9 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IONIC_ELEMENTS, defineElements } from '../../shared/ionic-elements/ionic-elements';
 import { UsageState } from './usage.state';
+
+defineElements(defineSegment);
 
 /** "current" and "previous" month; in January there is no month before in the year, so no bar. */
 @Component({
@@ -63,7 +66,8 @@ import { UsageState } from './usage.state';
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSegment, IonSegmentButton, IonLabel, TranslatePipe],
+  imports: [IonSegmentButton, IonLabel, TranslatePipe],
+  schemas: IONIC_ELEMENTS,
 })
 export class MonthBarView {
   protected readonly usage = inject(UsageState);

@@ -16,11 +16,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
@@ -28,9 +28,12 @@ import { ApiCallsProvider } from '../../core/api-calls.provider';
 import { textOf } from '../../core/values';
 import { AmountPipe } from '../../shared/amount/amount.pipe';
 import { ChargeBreakdownComponent } from '../../shared/charge-breakdown/charge-breakdown.component';
+import { IONIC_ELEMENTS, defineElements } from '../../shared/ionic-elements/ionic-elements';
 import { AvailablePackageRecord, CatalogueList } from './catalogue-records';
 import { FeatureSwitch, featureBand } from './feature-band';
 import { catalogueOf } from './feature-rewrites';
+
+defineElements(defineSegment);
 
 export const CATALOGUE_PATH = 'client/app/avlablePackges';
 
@@ -53,13 +56,13 @@ export const FEATURE_SWITCH: readonly { value: FeatureSwitch; picture: string; l
     IonIcon,
     IonTitle,
     IonContent,
-    IonSegment,
     IonSegmentButton,
     IonLabel,
     TranslatePipe,
     AmountPipe,
     ChargeBreakdownComponent,
   ],
+  schemas: IONIC_ELEMENTS,
 })
 export class AvaliblePackgesPage implements OnInit {
   private readonly api = inject(ApiCallsProvider);

@@ -1,8 +1,11 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IONIC_ELEMENTS, defineElements } from '../ionic-elements/ionic-elements';
+
+defineElements(defineSegment);
 
 export interface SegmentChoice {
   value: string;
@@ -38,7 +41,8 @@ export interface SegmentChoice {
   `,
   styleUrl: './segment-bar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSegment, IonSegmentButton, IonLabel, TranslatePipe],
+  imports: [IonSegmentButton, IonLabel, TranslatePipe],
+  schemas: IONIC_ELEMENTS,
 })
 export class SegmentBarComponent {
   readonly segments = input.required<readonly SegmentChoice[]>();

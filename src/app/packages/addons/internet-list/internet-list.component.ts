@@ -1,13 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { defineCustomElement as defineRadioGroup } from '@ionic/core/components/ion-radio-group.js';
 import { AmountPipe } from '../../../shared/amount/amount.pipe';
 import { ChargeBreakdownComponent } from '../../../shared/charge-breakdown/charge-breakdown.component';
+import { IONIC_ELEMENTS, defineElements } from '../../../shared/ionic-elements/ionic-elements';
 import { PurchaseCardComponent } from '../../../shared/purchase-card/purchase-card.component';
 import { SelectedPackagesFormComponent } from '../../../shared/selected-packages-form/selected-packages-form.component';
 import { AddonsState } from '../addons-state.service';
 import { HsiAddonsService } from './hsi-addons.service';
 import { HsiAddonRecord } from './hsi-records';
+
+defineElements(defineRadioGroup);
 
 /** The internet segment: purchase card, the packs with one radio group, and the purchase form. */
 @Component({
@@ -16,13 +19,13 @@ import { HsiAddonRecord } from './hsi-records';
   styleUrls: ['../addon-rows.scss', './internet-list.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonRadioGroup,
     IonRadio,
     AmountPipe,
     ChargeBreakdownComponent,
     PurchaseCardComponent,
     SelectedPackagesFormComponent,
   ],
+  schemas: IONIC_ELEMENTS,
 })
 export class InternetListComponent {
   protected readonly state = inject(AddonsState);

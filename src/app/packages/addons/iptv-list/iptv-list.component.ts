@@ -7,20 +7,23 @@ import {
   ElementRef,
   inject,
 } from '@angular/core';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline, trashOutline } from 'ionicons/icons';
 import { AmountPipe } from '../../../shared/amount/amount.pipe';
 import { ChargeBreakdownComponent } from '../../../shared/charge-breakdown/charge-breakdown.component';
+import { IONIC_ELEMENTS, defineElements } from '../../../shared/ionic-elements/ionic-elements';
 import { PurchaseCardComponent } from '../../../shared/purchase-card/purchase-card.component';
 import { SelectedPackagesFormComponent } from '../../../shared/selected-packages-form/selected-packages-form.component';
 import { AddonsState } from '../addons-state.service';
 import { CustomerScroll, ScrollPlace } from './customer-scroll';
 import { InfiniteEvent, IptvAddonsService } from './iptv-addons.service';
+
+defineElements(defineCheckbox);
 
 const placeOf = (el: HTMLElement): ScrollPlace => ({ top: el.scrollTop, height: el.scrollHeight });
 
@@ -32,7 +35,6 @@ const placeOf = (el: HTMLElement): ScrollPlace => ({ top: el.scrollTop, height: 
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     NgTemplateOutlet,
-    IonCheckbox,
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
@@ -41,6 +43,7 @@ const placeOf = (el: HTMLElement): ScrollPlace => ({ top: el.scrollTop, height: 
     PurchaseCardComponent,
     SelectedPackagesFormComponent,
   ],
+  schemas: IONIC_ELEMENTS,
 })
 export class IptvListComponent implements AfterViewInit {
   protected readonly state = inject(AddonsState);

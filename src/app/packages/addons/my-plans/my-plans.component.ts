@@ -1,12 +1,15 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { defineCustomElement as defineRadioGroup } from '@ionic/core/components/ion-radio-group.js';
 import { AmountPipe } from '../../../shared/amount/amount.pipe';
 import { ChargeBreakdownComponent } from '../../../shared/charge-breakdown/charge-breakdown.component';
+import { IONIC_ELEMENTS, defineElements } from '../../../shared/ionic-elements/ionic-elements';
 import { MyPlansService } from './my-plans.service';
 import { isAddon, planPrice } from './plan-lists';
 import { PlanPackageRecord } from './plan-records';
+
+defineElements(defineRadioGroup);
 
 interface PlanRow {
   record: PlanPackageRecord;
@@ -28,7 +31,8 @@ const rowOf = (record: PlanPackageRecord): PlanRow => ({
   templateUrl: './my-plans.component.html',
   styleUrls: ['../addon-rows.scss', './my-plans.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, IonRadioGroup, IonRadio, AmountPipe, ChargeBreakdownComponent],
+  imports: [NgTemplateOutlet, IonRadio, AmountPipe, ChargeBreakdownComponent],
+  schemas: IONIC_ELEMENTS,
 })
 export class MyPlansComponent {
   protected readonly plans = inject(MyPlansService);

@@ -1,9 +1,12 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
+import { IONIC_ELEMENTS, defineElements } from '../../../shared/ionic-elements/ionic-elements';
+
+defineElements(defineSearchbar);
 
 /** A search field over one list, with its progress bar and the close icon. */
 @Component({
@@ -40,7 +43,8 @@ import { closeOutline } from 'ionicons/icons';
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSearchbar, IonProgressBar, IonIcon],
+  imports: [IonProgressBar, IonIcon],
+  schemas: IONIC_ELEMENTS,
 })
 export class AddonsSearchCardView {
   readonly placeholder = input('');

@@ -1,11 +1,14 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 import { textOf } from '../../../core/values';
 import { AmountPipe } from '../../../shared/amount/amount.pipe';
+import { IONIC_ELEMENTS, defineElements } from '../../../shared/ionic-elements/ionic-elements';
 import { DueChargeLine, DueInvoiceRecord } from '../../payment-records';
+
+defineElements(defineCheckbox);
 
 export interface DueTick {
   invoice: DueInvoiceRecord;
@@ -23,7 +26,8 @@ export interface DueExpand {
   templateUrl: './dues-card.view.html',
   styleUrl: './dues-card.view.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCheckbox, IonIcon, AmountPipe],
+  imports: [IonIcon, AmountPipe],
+  schemas: IONIC_ELEMENTS,
 })
 export class DuesCardView {
   readonly invoices = input<DueInvoiceRecord[]>([]);
