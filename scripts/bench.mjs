@@ -104,7 +104,7 @@ function build(project, dir, extra, optimize = true) {
 }
 
 const buildArgs = {
-  app: ['--define', `TUVRA_SETTINGS=${JSON.stringify(appSettings())}`],
+  app: ['--define', `TUVRA_SETTINGS=${JSON.stringify(JSON.stringify(appSettings()))}`],
   empty: ['--base-href', '/empty/'],
 };
 if (!option('--skip-build')) {

@@ -44,7 +44,7 @@ function checkoutScriptProblem(address, origins) {
 const settings = appSettings();
 const result = spawnSync(
   'npx',
-  ['ng', 'build', '--configuration', 'production', '--output-path', outputPath, '--define', `TUVRA_SETTINGS=${JSON.stringify(settings)}`],
+  ['ng', 'build', '--configuration', 'production', '--output-path', outputPath, '--define', `TUVRA_SETTINGS=${JSON.stringify(JSON.stringify(settings))}`],
   // Merging the small chunks leaves fewer files to fetch one after another at start (Angular's chunk optimizer).
   { stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1' } },
 );

@@ -21,7 +21,8 @@ export interface AppSettings {
   paymentMobile: string;
 }
 
-declare const TUVRA_SETTINGS: Partial<AppSettings> | undefined;
+// A JSON text rather than an object: an object would become a module of its own in the build.
+declare const TUVRA_SETTINGS: string | undefined;
 
 export const DEFAULT_SETTINGS: AppSettings = {
   subscriberServer: 'http://127.0.0.1:4101',
@@ -36,7 +37,7 @@ export const DEFAULT_SETTINGS: AppSettings = {
 };
 
 export function buildSettings(): AppSettings {
-  const built = typeof TUVRA_SETTINGS === 'undefined' ? {} : TUVRA_SETTINGS;
+  const built = typeof TUVRA_SETTINGS === 'undefined' ? {} : (JSON.parse(TUVRA_SETTINGS) as Partial<AppSettings>);
   return { ...DEFAULT_SETTINGS, ...built };
 }
 

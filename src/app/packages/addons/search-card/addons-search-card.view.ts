@@ -29,6 +29,8 @@ defineElements(defineSearchbar);
     </div>
   `,
   styles: `
+    @use '../bar-action';
+
     .search-card {
       display: flex;
       align-items: center;

@@ -35,6 +35,9 @@ import { arrowBackOutline, refreshOutline, searchOutline } from 'ionicons/icons'
       </ion-buttons>
     </ion-toolbar>
   `,
+  styles: `
+    @use '../bar-action';
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, TranslatePipe],
 })
