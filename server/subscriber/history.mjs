@@ -123,6 +123,15 @@ export default function historyRoutes(state) {
   const history = () => state.data.history;
   const caf = (cafId) => state.data.cafs.find((c) => same(c.caf_id, cafId));
   const noConnection = () => refuse('No such connection', 404);
+  // The month routes: the connection and a readable month and year, or their refusal.
+  const forMonth = (params, reply) => {
+    const found = caf(params.cafId);
+    const month = monthOf(params.month);
+    const year = yearOf(params.year);
+    if (!found) return noConnection();
+    if (month === null || year === null) return refuse('Invalid month or year', 400);
+    return reply(found, year, month);
+  };
 
   return [
     {
@@ -137,15 +146,11 @@ export default function historyRoutes(state) {
     {
       method: 'GET',
       path: '/apiv1/dashbrd/customer/hsiData/:month/:year/:cafId',
-      handler: ({ params }) => {
-        const found = caf(params.cafId);
-        const month = monthOf(params.month);
-        const year = yearOf(params.year);
-        if (!found) return noConnection();
-        if (month === null || year === null) return refuse('Invalid month or year', 400);
-        const profile = history().usage[found.caf_id];
-        return ok(profile ? usageMonth(found.caf_id, profile, year, month) : []);
-      },
+      handler: ({ params }) =>
+        forMonth(params, (found, year, month) => {
+          const profile = history().usage[found.caf_id];
+          return ok(profile ? usageMonth(found.caf_id, profile, year, month) : []);
+        }),
     },
     {
       method: 'GET',
@@ -160,26 +165,16 @@ export default function historyRoutes(state) {
     {
       method: 'GET',
       path: '/apiv1/client/app/getCafCallhistory/:year/:month/:cafId',
-      handler: ({ params }) => {
-        const found = caf(params.cafId);
-        const month = monthOf(params.month);
-        const year = yearOf(params.year);
-        if (!found) return noConnection();
-        if (month === null || year === null) return refuse('Invalid month or year', 400);
-        return ok(callsMonth(state, found, year, month).map(({ paise, ...call }) => call));
-      },
+      handler: ({ params }) =>
+        forMonth(params, (found, year, month) =>
+          ok(callsMonth(state, found, year, month).map(({ paise, ...call }) => call)),
+        ),
     },
     {
       method: 'GET',
       path: '/apiv1/client/app/getTotalCallChrge/:year/:month/:cafId',
-      handler: ({ params }) => {
-        const found = caf(params.cafId);
-        const month = monthOf(params.month);
-        const year = yearOf(params.year);
-        if (!found) return noConnection();
-        if (month === null || year === null) return refuse('Invalid month or year', 400);
-        return ok(callTotals(callsMonth(state, found, year, month)));
-      },
+      handler: ({ params }) =>
+        forMonth(params, (found, year, month) => ok(callTotals(callsMonth(state, found, year, month)))),
     },
     {
       method: 'GET',
