@@ -1,20 +1,10 @@
 // Static server of the bench: builds under URL prefixes on one port, compressed as asked.
-import { readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { COMPRESSIBLE, TYPES, fileFor } from '../scripts/serve.mjs';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.gif': 'image/gif',
-  '.jpg': 'image/jpeg',
-};
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
 const cache = new Map();
 
 function encoded(file, encoding) {
@@ -44,15 +34,8 @@ export function serveBuilds(port, fallback, prefixed) {
     const [base, path] = match
       ? [match[1], url.pathname.slice(match[0].length - 1)]
       : [fallback, url.pathname];
-    let file = normalize(join(base, decodeURIComponent(path)));
-    if (!file.startsWith(base + sep)) file = '';
-    let found = false;
-    try {
-      found = !!file && statSync(file).isFile();
-    } catch {
-      found = false;
-    }
-    if (!found) {
+    let file = fileFor(normalize(base), path);
+    if (!file) {
       if (extname(path)) {
         res.writeHead(404).end();
         return;
