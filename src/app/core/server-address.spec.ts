@@ -25,7 +25,10 @@ describe('requestUrl', () => {
     ['HTTPS://elsewhere.test/a', 'HTTPS://elsewhere.test/a'],
     ['/assets/imgs/a.png', '/assets/imgs/a.png'],
     ['http://elsewhere.test/a', 'http://elsewhere.test/a'],
-    ['/client/app/loginMbleNum/http%3A%2F%2Fevil', 'http://sub.test/apiv1/client/app/loginMbleNum/http%3A%2F%2Fevil'],
+    [
+      '/client/app/loginMbleNum/http%3A%2F%2Fevil',
+      'http://sub.test/apiv1/client/app/loginMbleNum/http%3A%2F%2Fevil',
+    ],
     ['/client/app/loginsrlNum/assets', 'http://sub.test/apiv1/client/app/loginsrlNum/assets'],
     ['/client/app/getHttpDtls', 'http://sub.test/apiv1/client/app/getHttpDtls'],
   ])('%s -> %s', (address, expected) => {
@@ -48,14 +51,23 @@ describe('requestUrl', () => {
   });
 
   // A box serial or CAF number typed at sign-in, as the sign-in page puts it into its lookup path.
-  it.each(['ticket', 'payments', '../payments', '../../ticket/x', 'http://x', '%2e%2e', '/payments', 'assets/x'])(
-    'the typed value %j never leaves the subscriber server',
-    (typed) => {
-      for (const address of [`/client/app/loginsrlNum/${segment(typed)}`, `/client/app/loginsrlNum/${typed}`]) {
-        expect(requestUrl(address, servers)).toBe(`http://sub.test/apiv1${address}`);
-      }
-    },
-  );
+  it.each([
+    'ticket',
+    'payments',
+    '../payments',
+    '../../ticket/x',
+    'http://x',
+    '%2e%2e',
+    '/payments',
+    'assets/x',
+  ])('the typed value %j never leaves the subscriber server', (typed) => {
+    for (const address of [
+      `/client/app/loginsrlNum/${segment(typed)}`,
+      `/client/app/loginsrlNum/${typed}`,
+    ]) {
+      expect(requestUrl(address, servers)).toBe(`http://sub.test/apiv1${address}`);
+    }
+  });
 
   it('does not double the slash when a server setting ends with one', () => {
     expect(requestUrl('/appver/x', { ...servers, subscriberServer: 'http://sub.test/' })).toBe(

@@ -1,5 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, convertToParamMap } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  Router,
+  RouterStateSnapshot,
+  convertToParamMap,
+} from '@angular/router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageHandover } from '../core/page-handover';
 import { handedOver } from './handed-over.guard';
@@ -42,7 +47,12 @@ describe('handedOver', () => {
 
   it.each<[string, string | null, string | null, 'imperative' | 'popstate', string?]>([
     ['a typed or linked address', null, RECORDS, 'imperative'],
-    ['an address with other data than handed over', RECORDS, '[{"upi_id":"evil@upi"}]', 'imperative'],
+    [
+      'an address with other data than handed over',
+      RECORDS,
+      '[{"upi_id":"evil@upi"}]',
+      'imperative',
+    ],
     ['the handed-over value without its parameter', RECORDS, null, 'imperative'],
     ['Back onto the address', RECORDS, RECORDS, 'popstate'],
     ['a value handed to another page', RECORDS, RECORDS, 'imperative', 'update'],
