@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
-import { StandIn, expect, expectRoute, seedStore, test } from './fixtures';
+import { INLINE_HANDLER, StandIn, expect, expectRoute, seedStore, test } from './fixtures';
+import { e2ePorts } from './ports.mjs';
 
 const customer = { cstmr_id: 501, caf_id: 100200300, cstmr_nm: 'Ravi' };
 const caf = {
@@ -42,9 +43,15 @@ const EN_TITLES = [
 
 /** The video host's player pages: answered locally, so the browser never leaves the machine. */
 async function stubPlayer(page: Page) {
-  await page.route(`${VIDEO_HOST}/**`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>player</title><p>video player</p>' }),
-  );
+  const referrers: (string | undefined)[] = [];
+  await page.route(`${VIDEO_HOST}/**`, (route) => {
+    referrers.push(route.request().headers()['referer']);
+    return route.fulfill({
+      contentType: 'text/html',
+      body: '<title>player</title><p>video player</p>',
+    });
+  });
+  return referrers;
 }
 
 /** A customer who chose a connection earlier: the app opens home with the side menu enabled. */
@@ -193,7 +200,7 @@ test.describe('help desk', () => {
     page,
     standIn,
   }) => {
-    await stubPlayer(page);
+    const referrers = await stubPlayer(page);
     await openFromMenu(page, 'help', { lng: 'en' });
     await expect(videos(page)).toHaveCount(3);
     await expect(titles(page)).toHaveText(EN_TITLES);
@@ -212,6 +219,8 @@ test.describe('help desk', () => {
     await expect(page.frameLocator('app-help-desk iframe >> nth=0').locator('p')).toHaveText(
       'video player',
     );
+    // The app sends no referrer, but the player needs to know the page it plays in: the app's origin alone.
+    expect(referrers).toEqual(Array(3).fill(`http://127.0.0.1:${e2ePorts.app}/`));
     const box = await desk(page).locator('[data-test="player"]').first().boundingBox();
     expect(Math.abs(box!.height - box!.width * 0.65)).toBeLessThan(2);
     await expect(
@@ -255,43 +264,51 @@ test.describe('help desk', () => {
     expect(await standIn.requests('client/app/getYoutubeVdes')).toHaveLength(1);
   });
 
-  test('a description with a script element or event attributes shows its text and runs nothing', async ({
-    page,
-    standIn,
-  }) => {
-    await standIn.script('client/app/getYoutubeVdes', {
-      body: {
-        status: 200,
-        data: [
-          {
-            vdeo_lnk_url: `${VIDEO_HOST}/embed/x`,
-            vdeo_hdr_txt: 'Safe <b>title</b>',
-            vdeo_bdy_txt:
-              '<p id="tapped" onclick="window.__ran = \'click\'">Tap <b>here</b> for help.</p>' +
-              '<script>window.__ran = "script"</script>' +
-              '<img src="assets/imgs/noData.png" onload="window.__ran = \'load\'">' +
-              '<svg><animate onbegin="window.__ran = \'svg\'" attributeName="x" dur="1s"/></svg>' +
-              '<iframe src="javascript:parent.__ran=\'frame\'"></iframe>',
-          },
-        ],
-      },
+  test.describe(() => {
+    test.use({ policyRefusals: [INLINE_HANDLER] });
+
+    test('a description with a script element or event attributes shows its text and runs nothing', async ({
+      page,
+      standIn,
+      policyViolations,
+    }) => {
+      await standIn.script('client/app/getYoutubeVdes', {
+        body: {
+          status: 200,
+          data: [
+            {
+              vdeo_lnk_url: `${VIDEO_HOST}/embed/x`,
+              vdeo_hdr_txt: 'Safe <b>title</b>',
+              vdeo_bdy_txt:
+                '<p id="tapped" onclick="window.__ran = \'click\'">Tap <b>here</b> for help.</p>' +
+                '<script>window.__ran = "script"</script>' +
+                '<img src="assets/imgs/noData.png" onload="window.__ran = \'load\'">' +
+                '<svg><animate onbegin="window.__ran = \'svg\'" attributeName="x" dur="1s"/></svg>' +
+                '<iframe src="javascript:parent.__ran=\'frame\'"></iframe>',
+            },
+          ],
+        },
+      });
+      await stubPlayer(page);
+      await openFromMenu(page, 'help', { lng: 'en' });
+      const description = desk(page).locator('[data-test="video-description"]');
+      await expect(description).toContainText('Tap here for help.');
+      await expect(description.locator('b')).toHaveText('here');
+      await expectPictureLoaded(description.locator('img'));
+      await description.locator('p').click();
+      await page.waitForTimeout(300);
+      expect(
+        await page.evaluate(() => (window as unknown as { __ran?: string }).__ran),
+      ).toBeUndefined();
+      expect(await description.evaluate((el) => el.innerHTML)).not.toMatch(
+        /onclick|onload|onbegin|<script|<iframe/,
+      );
+      // Titles are text, never markup.
+      await expect(titles(page)).toHaveText('Safe <b>title</b>');
+      // The policy refused the handlers too, where the sanitizer parsed them to drop them.
+      expect(policyViolations.length).toBeGreaterThan(0);
+      expect(policyViolations.filter((report) => !report.startsWith(INLINE_HANDLER))).toEqual([]);
     });
-    await stubPlayer(page);
-    await openFromMenu(page, 'help', { lng: 'en' });
-    const description = desk(page).locator('[data-test="video-description"]');
-    await expect(description).toContainText('Tap here for help.');
-    await expect(description.locator('b')).toHaveText('here');
-    await expectPictureLoaded(description.locator('img'));
-    await description.locator('p').click();
-    await page.waitForTimeout(300);
-    expect(
-      await page.evaluate(() => (window as unknown as { __ran?: string }).__ran),
-    ).toBeUndefined();
-    expect(await description.evaluate((el) => el.innerHTML)).not.toMatch(
-      /onclick|onload|onbegin|<script|<iframe/,
-    );
-    // Titles are text, never markup.
-    await expect(titles(page)).toHaveText('Safe <b>title</b>');
   });
 
   test('a video on another host or over plain HTTP gets an empty box, then its title and description', async ({

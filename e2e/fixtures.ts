@@ -121,7 +121,16 @@ export async function expectRoute(page: Page, route: string) {
   await expect.poll(() => new URL(page.url()).pathname).toBe(`/${route}`);
 }
 
-export const test = base.extend<{ standIn: StandIn; uncaught: void }>({
+/** How the policy's report of a refused inline handler starts. */
+export const INLINE_HANDLER = 'script-src-attr blocked inline';
+
+export const test = base.extend<{
+  standIn: StandIn;
+  uncaught: void;
+  policyViolations: string[];
+  policyRefusals: string[];
+  contentPolicy: void;
+}>({
   standIn: async ({ page }, use) => {
     const standIn = new StandIn(page);
     await standIn.reset();
@@ -132,18 +141,53 @@ export const test = base.extend<{ standIn: StandIn; uncaught: void }>({
     async ({ page }, use) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.stack ?? String(error)));
-      // Angular reports errors it caught on the console; failed requests are the browser's own lines.
+      // Angular reports errors it caught on the console; failed requests are the browser's own lines, and what
+      // the content policy refused is held by its own check below.
       page.on('console', (message) => {
         const text = message.text();
         if (
           message.type() === 'error' &&
-          !/^Failed to load resource|net::ERR_|CORS policy/.test(text)
+          !/^Failed to load resource|net::ERR_|CORS policy|Content Security Policy/.test(
+            text,
+          )
         ) {
           errors.push(text);
         }
       });
       await use();
       expect(errors, 'uncaught errors in the app').toEqual([]);
+    },
+    { auto: true },
+  ],
+  /** What the content policy blocked in the page and its frames, as the browser reports it. */
+  policyViolations: async ({ page }, use) => {
+    const violations: string[] = [];
+    await page.exposeFunction('__policyViolation', (report: string) => violations.push(report));
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const report = (window as unknown as { __policyViolation(report: string): void })
+          .__policyViolation;
+        report(
+          `${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} (${event.sample})`,
+        );
+      });
+    });
+    await use(violations);
+  },
+  /**
+   * Reports a test expects, by how they start: server markup with inline handlers is refused by the policy
+   * even where the sanitizer only parses it to drop them ("script-src-attr blocked inline").
+   */
+  policyRefusals: [[], { option: true }],
+  // Whatever else the policy blocks (a script, request, frame, picture or style) fails the test, so a page that
+  // the policy breaks is seen at once.
+  contentPolicy: [
+    async ({ policyViolations, policyRefusals }, use) => {
+      await use();
+      const unexpected = policyViolations.filter(
+        (report) => !policyRefusals.some((refusal) => report.startsWith(refusal)),
+      );
+      expect(unexpected, 'content policy violations').toEqual([]);
     },
     { auto: true },
   ],

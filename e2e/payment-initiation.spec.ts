@@ -185,6 +185,27 @@ test.describe('QR payment', () => {
     expect(await opened()).toEqual([]);
   });
 
+  test('a tap beside the notice, even on the button again, leaves it up: only its buttons answer', async ({
+    page,
+    standIn,
+  }) => {
+    const opened = await watchOpened(page);
+    await openDues(page);
+    const button = (await qrButton(page).boundingBox())!;
+    await qrButton(page).click();
+    await expect(alert(page)).toContainText('Note');
+    await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+    await page.mouse.click(8, 8);
+    await page.waitForTimeout(500);
+    await expect(alert(page)).toBeVisible();
+    expect(await opened()).toEqual([]);
+    expect(await sentBodies(standIn, QR)).toHaveLength(1);
+
+    await alert(page).getByRole('button', { name: 'Ok' }).click();
+    await expect.poll(opened).toHaveLength(1);
+    await expect(alert(page)).toHaveCount(0);
+  });
+
   test('a refusal, an unreachable server and a reply without a UPI link each end in one alert', async ({
     page,
     standIn,

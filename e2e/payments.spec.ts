@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { StandIn, expect, expectRoute, test } from './fixtures';
-import { caf, openDues } from './payment-pages';
+import { StandIn, expect, expectRoute, seedStore, test } from './fixtures';
+import { caf, customer, openDues } from './payment-pages';
 import { e2ePorts } from './ports.mjs';
 
 const noDuesCaf = {
@@ -300,6 +300,49 @@ test.describe('UPI payment', () => {
     const before = await duesLoads(standIn);
     await upi(page).getByRole('button', { name: 'back' }).click();
     await expectFreshDues(page, standIn, before);
+  });
+});
+
+test.describe('the payment page from an address', () => {
+  const crafted = JSON.stringify([
+    { upi_id: 'evil@upi', pyd_bal_amnt: 99999, agnt_id: 1, upi_mde: '4', upi_srvc: '@evil' },
+  ]);
+
+  for (const [name, store, route] of [
+    ['a new user', {}, 'login'],
+    ['a signed-in customer', { cstmrLgnDtls: customer, caf_dtls: [caf] }, 'home'],
+  ] as const) {
+    test(`opened by ${name} from a link, it offers nothing of its payee or amount, nor on Back`, async ({
+      page,
+      standIn,
+    }) => {
+      await seedStore(page, store);
+      await page.goto(`/caf_upi_pay?special=${encodeURIComponent(crafted)}`);
+      await expectRoute(page, route);
+      await page.waitForTimeout(500);
+      await page.goBack();
+      await page.waitForTimeout(500);
+      await expectRoute(page, route);
+      await expect(upi(page)).toHaveCount(0);
+      await expect(page.getByText('evil@upi')).toHaveCount(0);
+      expect(await standIn.requests('payments', 'billing')).toEqual([]);
+    });
+  }
+
+  test('Back onto the payment page once left opens home, not the payment again', async ({
+    page,
+    standIn,
+  }) => {
+    await openDues(page);
+    await toUpiPage(page);
+    const before = await duesLoads(standIn);
+    await upi(page).locator('[data-test="cancel"]').click();
+    await expectFreshDues(page, standIn, before);
+    await page.goBack();
+    await expectRoute(page, 'home');
+    await expect(upi(page)).toHaveCount(0);
+    await expect(page.locator('app-home')).toBeVisible();
+    expect(await standIn.requests('payments', 'billing')).toEqual([]);
   });
 });
 

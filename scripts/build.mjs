@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { appSettings, checkout, outputPath } from './settings.mjs';
+import { checkoutTag, contentPolicy, withCheckoutTag, withContentPolicy } from './start-page.mjs';
 
 if (checkout.script && !checkout.integrity) {
   console.error('TUVRA_CHECKOUT_SCRIPT needs TUVRA_CHECKOUT_INTEGRITY (its sha384 hash): remote code is not loaded unchecked.');
@@ -53,8 +54,6 @@ if (result.status !== 0) {
 }
 
 const indexFile = join(outputPath, 'browser', 'index.html');
-const tag = checkout.script
-  ? `<script src="${new URL(checkout.script).href.replace(/"/g, '%22')}" integrity="${checkout.integrity}" crossorigin="anonymous" defer></script>`
-  : '';
-writeFileSync(indexFile, readFileSync(indexFile, 'utf8').replace(/<meta name="tuvra-checkout"[^>]*>/, tag));
+const page = withContentPolicy(readFileSync(indexFile, 'utf8'), contentPolicy(settings, checkout.script));
+writeFileSync(indexFile, withCheckoutTag(page, checkoutTag(checkout.script, checkout.integrity)));
 console.log(`Built into ${outputPath} with servers ${settings.subscriberServer} and ${settings.ticketServer}`);

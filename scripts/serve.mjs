@@ -1,8 +1,9 @@
 // Static server for the built app: compression, long caching of hashed files, SPA fallback.
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { createGzip } from 'node:zlib';
+import { securityHeaders } from './start-page.mjs';
 
 export const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -36,19 +37,32 @@ export function fileFor(root, urlPath) {
   }
 }
 
+/** The headers every reply carries, with the policy of the build being served. */
+export function appHeaders(root) {
+  let page = '';
+  try {
+    page = readFileSync(join(root, 'index.html'), 'utf8');
+  } catch {
+    // Without a start page there is no policy to send; the other headers still go.
+  }
+  return securityHeaders(page);
+}
+
 export function serveApp(root, port, host) {
   const base = normalize(root);
+  const always = appHeaders(base);
   const server = createServer((req, res) => {
     const url = new URL(req.url, 'http://app');
     const found = fileFor(base, url.pathname);
     // Unknown paths without an extension are app routes.
     const file = found ?? (extname(url.pathname) ? null : join(base, 'index.html'));
     if (!file) {
-      res.writeHead(404, { 'Content-Type': 'text/plain' });
+      res.writeHead(404, { ...always, 'Content-Type': 'text/plain' });
       return res.end('Not found');
     }
     const ext = extname(file);
     const headers = {
+      ...always,
       'Content-Type': TYPES[ext] || 'application/octet-stream',
       'Cache-Control': /-[A-Z0-9]{8}\.(js|css)$/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
     };

@@ -21,6 +21,7 @@ export function appSettings() {
     deviceImageUrl: env.TUVRA_DEVICE_IMAGE_URL || 'assets/imgs/settop-box.png',
     appVersion: pkg.version,
     helpVideoHost: helpVideoHost(),
+    storeHosts: storeHosts(),
     paymentAppLogoUrl: env.TUVRA_PAYMENT_APP_LOGO_URL || 'assets/imgs/payment-app.svg',
     paymentEmail: env.TUVRA_PAYMENT_EMAIL || 'payments.demo@example.in',
     paymentMobile: env.TUVRA_PAYMENT_MOBILE || '9000000001',
@@ -30,6 +31,14 @@ export function appSettings() {
 /** Host name (and port, if not the default) of the help desk's video player pages. */
 export function helpVideoHost() {
   return (env.TUVRA_HELP_VIDEO_HOST || 'www.youtube.com').trim().toLowerCase();
+}
+
+/** Hosts (with `:port` if not the default) whose HTTPS pages the update page's "Update" may open. */
+export function storeHosts() {
+  return (env.TUVRA_STORE_HOSTS || 'play.google.com')
+    .split(',')
+    .map((name) => name.trim().toLowerCase())
+    .filter(Boolean);
 }
 
 export const checkout = {

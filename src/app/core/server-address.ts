@@ -7,25 +7,26 @@ const UNCHANGED = /^(\.{0,2}\/)?assets\/|^https?:\/\//i;
 
 /**
  * Full address of a request: which operator server answers a path. Files and
- * complete addresses are told by how they start, so that text a customer typed
- * into a path (a CAF number holding "http") cannot send the request, and the
- * token with it, anywhere but the operator's servers.
+ * complete addresses are told by how they start, and the server by the path's
+ * first segment, which the app always writes itself: text a customer typed
+ * into a later segment (a box serial "ticket", a CAF number holding "http")
+ * cannot send the request, and the token with it, to another server.
  */
 export function requestUrl(address: string, servers: Servers): string {
   if (UNCHANGED.test(address)) {
     return address;
   }
-  if (address.includes('payments')) {
-    return join(servers.paymentsServer, address);
+  const path = address.startsWith('/') ? address : `/${address}`;
+  const first = path.slice(1).split(/[/?#]/, 1)[0];
+  if (first === 'payments') {
+    return join(servers.paymentsServer, path);
   }
-  if (address.includes('ticket')) {
-    return join(servers.ticketServer, address);
+  if (first === 'ticket') {
+    return join(servers.ticketServer, path);
   }
-  return join(servers.subscriberServer, address);
+  return join(servers.subscriberServer, path);
 }
 
-function join(server: string, address: string): string {
-  const base = server.replace(/\/+$/, '');
-  const path = address.startsWith('/') ? address : `/${address}`;
-  return `${base}/apiv1${path}`;
+function join(server: string, path: string): string {
+  return `${server.replace(/\/+$/, '')}/apiv1${path}`;
 }

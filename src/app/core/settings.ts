@@ -14,6 +14,8 @@ export interface AppSettings {
   appVersion: string;
   /** The one host whose player pages the help desk shows in frames (HTTPS only). */
   helpVideoHost: string;
+  /** Hosts whose HTTPS pages the update page's "Update" may open (host name, with ":port" if not 443). */
+  storeHosts: string[];
   /** Logo of the payment app on the dues page. */
   paymentAppLogoUrl: string;
   /** E-mail address and ten-digit mobile number sent with each payment initiation. */
@@ -31,6 +33,7 @@ export const DEFAULT_SETTINGS: AppSettings = {
   deviceImageUrl: 'assets/imgs/settop-box.png',
   appVersion: '0.0.0',
   helpVideoHost: 'www.youtube.com',
+  storeHosts: ['play.google.com'],
   paymentAppLogoUrl: 'assets/imgs/payment-app.svg',
   paymentEmail: 'payments.demo@example.in',
   paymentMobile: '9000000001',

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { handedOver } from './handed-over.guard';
 
 const userLogin = () => import('../signin/user-login/user-login.page').then((m) => m.UserLoginPage);
 const home = () => import('../home/home/home.page').then((m) => m.HomePage);
@@ -32,7 +33,12 @@ export const routes: Routes = [
       { path: '**', redirectTo: 'home' },
     ],
   },
-  { path: 'update', loadComponent: () => import('../signin/app-update/app-update.page').then((m) => m.AppUpdatePage) },
+  {
+    path: 'update',
+    loadComponent: () => import('../signin/app-update/app-update.page').then((m) => m.AppUpdatePage),
+    canActivate: [handedOver('page_data')],
+    runGuardsAndResolvers: 'paramsOrQueryParamsChange',
+  },
   { path: 'addons', loadComponent: () => import('../packages/addons/addons.page').then((m) => m.AddonsPage) },
   { path: 'msg', loadComponent: () => import('../care/message-center/message-center.page').then((m) => m.MessageCenterPage) },
   { path: 'help', loadComponent: () => import('../care/help-desk/help-desk.page').then((m) => m.HelpDeskPage) },
@@ -44,6 +50,8 @@ export const routes: Routes = [
   {
     path: 'caf_upi_pay',
     loadComponent: () => import('../payments/upi-payments/upi-payments.page').then((m) => m.UpiPaymentsPage),
+    canActivate: [handedOver('special')],
+    runGuardsAndResolvers: 'paramsOrQueryParamsChange',
   },
   { path: 'support', loadComponent: () => import('../care/support/support.page').then((m) => m.SupportPage) },
   { path: 'newticket', loadComponent: () => import('../care/new-ticket/new-ticket.page').then((m) => m.NewTicketPage) },

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { MenuController, NavController } from '@ionic/angular';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiCallsProvider } from '../core/api-calls.provider';
+import { PageHandover } from '../core/page-handover';
 import { MENU_DEFINED, StartUpService } from './start-up.service';
 
 describe('StartUpService', () => {
@@ -61,6 +62,11 @@ describe('StartUpService', () => {
     await deciding;
     expect(nav.navigateRoot).toHaveBeenCalledTimes(1);
     expect(nav.navigateRoot).toHaveBeenCalledWith('update', { queryParams: { page_data: '[{"shw_updt_in":1}]' } });
+  });
+
+  it('hands the update page, in memory too, the version rows its address carries', () => {
+    service.openUpdate('[{"shw_updt_in":1}]');
+    expect(TestBed.inject(PageHandover).take('update', '[{"shw_updt_in":1}]')).toBe(true);
   });
 
   it('skipping the update decides the first page again', async () => {

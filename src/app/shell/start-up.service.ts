@@ -4,6 +4,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiCallsProvider } from '../core/api-calls.provider';
 import { CafRecord } from '../core/models';
+import { PageHandover } from '../core/page-handover';
 import { firstPage } from './first-page';
 
 export const MENU_ID = 'main-menu';
@@ -25,6 +26,7 @@ export class StartUpService {
   private readonly router = inject(Router);
   private readonly menu = inject(MenuController);
   private readonly menuDefined = inject(MENU_DEFINED);
+  private readonly handover = inject(PageHandover);
 
   /** Set while the update page is in front: a late first-page decision must not cover it. */
   private updateShown = false;
@@ -54,6 +56,7 @@ export class StartUpService {
 
   openUpdate(pageData: string): void {
     this.updateShown = true;
+    this.handover.give('update', pageData);
     this.opened(this.nav.navigateRoot('update', { queryParams: { page_data: pageData } }));
   }
 

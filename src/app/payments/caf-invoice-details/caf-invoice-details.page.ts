@@ -21,6 +21,7 @@ import { arrowBackOutline } from 'ionicons/icons';
 import { ApiCallsProvider } from '../../core/api-calls.provider';
 import { CafRecord, RetryAction } from '../../core/models';
 import { Phone } from '../../core/phone/phone';
+import { PageHandover } from '../../core/page-handover';
 import { APP_SETTINGS } from '../../core/settings';
 import { isOk, isRecord, sameCode, segment, textOf } from '../../core/values';
 import { AmountPipe } from '../../shared/amount/amount.pipe';
@@ -75,6 +76,7 @@ export class CafInvoiceDetailsPage implements OnDestroy {
   private readonly nav = inject(NavController);
   private readonly phone = inject(Phone);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly handover = inject(PageHandover);
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
   private submitting = false;
 
@@ -267,10 +269,11 @@ export class CafInvoiceDetailsPage implements OnDestroy {
     for (const invoice of selection) {
       invoice.paymode = paymode;
     }
-    const records = this.saveFormDtls(selection);
+    const special = JSON.stringify(this.saveFormDtls(selection));
     this.submitting = true;
+    this.handover.give('caf_upi_pay', special);
     this.nav
-      .navigateForward('caf_upi_pay', { queryParams: { special: JSON.stringify(records) } })
+      .navigateForward('caf_upi_pay', { queryParams: { special } })
       .finally(() => (this.submitting = false));
   }
 

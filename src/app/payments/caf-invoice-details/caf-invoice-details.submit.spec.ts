@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageHandover } from '../../core/page-handover';
 import { CafInvoiceDetailsPage, NO_INVOICE, NO_PAY_MODE } from './caf-invoice-details.page';
 import { due, entered, rows, tick } from './caf-invoice-details.testing';
 
@@ -37,6 +38,14 @@ describe('submit', () => {
     ]);
     expect(rows(page).map((r) => r.paymode)).toEqual(['4', '4', '4']);
     expect([page.reamingSum, page.payedSum]).toEqual([100, 354.5]);
+  });
+
+  it('hands the payment page, in memory too, the very records its address carries', async () => {
+    const { page, nav } = await entered();
+    tick(page, 0);
+    page.submit();
+    const special = nav.navigateForward.mock.calls[0][1].queryParams.special;
+    expect(TestBed.inject(PageHandover).take('caf_upi_pay', special)).toBe(true);
   });
 
   it('with an app that is not installed still opens the payment page', async () => {

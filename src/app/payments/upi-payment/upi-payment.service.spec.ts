@@ -91,6 +91,7 @@ describe('UPI payment', () => {
       expect.objectContaining({
         header: 'Note',
         message: NOTICE,
+        backdropDismiss: false,
         buttons: [
           expect.objectContaining({ text: 'Cancel', role: 'cancel' }),
           expect.objectContaining({ text: 'Ok' }),
@@ -121,7 +122,7 @@ describe('UPI payment', () => {
 
   it.each([
     ['"Cancel"', 'Cancel'],
-    ['a tap beside the notice or the back button', 'dismiss'],
+    ['the notice closed other than by its buttons', 'dismiss'],
   ])('%s declines: no app, "TR_CNCL"', async (_name, how) => {
     const { phone, answers, pay, press, dismiss } = setUp();
     await pay();

@@ -49,7 +49,11 @@ export class UpiPaymentService {
     });
   }
 
-  /** The notice; any way of closing it other than "Ok" counts as "Cancel". */
+  /**
+   * The notice. Only its buttons answer: a tap beside it, easily a second tap on the button that
+   * started a payment the server already initiated, must not cancel it. Closed any other way, it
+   * counts as "Cancel".
+   */
   async presentAlertConfirm(answer: (choice: 200 | 500) => void): Promise<void> {
     let chosen = false;
     const choose = (choice: 200 | 500) => {
@@ -61,6 +65,7 @@ export class UpiPaymentService {
     const alert = await this.alerts.create({
       header: NOTICE_HEADER,
       message: NOTICE,
+      backdropDismiss: false,
       buttons: [
         { text: 'Cancel', role: 'cancel', handler: () => choose(500) },
         { text: 'Ok', handler: () => choose(200) },

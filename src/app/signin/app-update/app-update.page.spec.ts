@@ -5,6 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakePhone } from '../../core/phone/fake-phone';
 import { Phone } from '../../core/phone/phone';
+import { APP_SETTINGS, DEFAULT_SETTINGS } from '../../core/settings';
 import { StartUpService } from '../../shell/start-up.service';
 import { AppUpdatePage } from './app-update.page';
 
@@ -26,6 +27,7 @@ describe('AppUpdatePage', () => {
         { provide: ActivatedRoute, useValue: { queryParamMap: params } },
         { provide: Phone, useValue: phone },
         { provide: StartUpService, useValue: startUp },
+        { provide: APP_SETTINGS, useValue: { ...DEFAULT_SETTINGS, storeHosts: ['store.test'] } },
       ],
     });
   });
@@ -73,16 +75,25 @@ describe('AppUpdatePage', () => {
     expect([page.shw_updt_btn_in(), page.shw_skp_btn_in()]).toEqual([false, true]);
   });
 
-  it.each([
-    ['https://store.test/app', ['https://store.test/app']],
-    ['http://store.test/app', []],
-    ['javascript:alert(1)', []],
-    ['', []],
-  ])('Update with %j opens %j outside the app and stays', async (link, opened) => {
-    const { root } = await render(row({ shw_updt_btn_in: 1, andrd_lnk: link }));
+  it('Update opens a store link outside the app and stays', async () => {
+    const { root } = await render(row({ shw_updt_btn_in: 1 }));
     root.querySelector<HTMLElement>('[data-test=update]')?.click();
-    expect(phone.opened).toEqual(opened);
+    expect(phone.opened).toEqual(['https://store.test/app']);
     expect(startUp.skipUpdate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    'http://store.test/app',
+    'https://evil.example/x.apk',
+    'https://store.test.evil.example/app',
+    'javascript:alert(1)',
+    '',
+  ])('a link %j leaves the page without its Update button, the hint stays', async (link) => {
+    const { page, root } = await render(row({ shw_updt_btn_in: 1, andrd_lnk: link }));
+    expect(root.querySelector('[data-test=update]')).toBeNull();
+    expect(text(root)).toContain('Please update the app for better user experiance');
+    page.update();
+    expect(phone.opened).toEqual([]);
   });
 
   it('the notice keeps its text and formatting without scripts or inline handlers', async () => {

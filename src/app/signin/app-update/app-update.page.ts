@@ -11,6 +11,7 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton, IonContent } from '@ionic/angular';
 import { Phone } from '../../core/phone/phone';
+import { APP_SETTINGS } from '../../core/settings';
 import { StartUpService } from '../../shell/start-up.service';
 import { isStoreLink, updateFields } from './update-rules';
 
@@ -25,6 +26,7 @@ export class AppUpdatePage {
   private readonly phone = inject(Phone);
   private readonly startUp = inject(StartUpService);
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly storeHosts = inject(APP_SETTINGS).storeHosts;
 
   readonly shw_updt_btn_in = signal(false);
   readonly shw_skp_btn_in = signal(false);
@@ -36,6 +38,11 @@ export class AppUpdatePage {
     const html = this.ntce_msg_tx();
     return html ? (this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '') : '';
   });
+
+  /** "Update" is offered only for a link it may open: any other would send the customer elsewhere. */
+  protected readonly updateOffered = computed(
+    () => this.shw_updt_btn_in() && isStoreLink(this.andrd_lnk(), this.storeHosts),
+  );
 
   constructor() {
     inject(ActivatedRoute)
@@ -52,9 +59,8 @@ export class AppUpdatePage {
   }
 
   update(): void {
-    const link = this.andrd_lnk();
-    if (isStoreLink(link)) {
-      this.phone.openExternal(link);
+    if (this.updateOffered()) {
+      this.phone.openExternal(this.andrd_lnk());
     }
   }
 

@@ -46,15 +46,32 @@ describe('updateFields', () => {
 });
 
 describe('isStoreLink', () => {
+  const hosts = ['play.google.com', 'Store.test:8443'];
+
   it.each([
     ['https://play.google.com/store/apps/details?id=in.tuvra.selfcare', true],
-    ['HTTPS://store.test/app', true],
-    ['http://store.test/app', false],
+    ['HTTPS://PLAY.GOOGLE.COM/store/apps/details?id=in.tuvra.selfcare', true],
+    [' https://play.google.com/store ', true],
+    ['https://play.google.com:443/store', true],
+    ['https://store.test:8443/app', true],
+    ['https://store.test/app', false],
+    ['http://play.google.com/store', false],
+    ['https://evil.example/x.apk', false],
+    ['https://play.google.com.evil.example/store', false],
+    ['https://evil.play.google.com/store', false],
+    ['https://play.google.com@evil.example/store', false],
+    ['https://user:pw@play.google.com/store', false],
+    ['https://evil.example/play.google.com', false],
+    ['https://play.google.com:444/store', false],
     ['javascript:alert(1)', false],
     ['market://details?id=in.tuvra.selfcare', false],
-    ['//store.test/app', false],
+    ['//play.google.com/store', false],
     ['', false],
   ])('%j -> %s', (link, allowed) => {
-    expect(isStoreLink(link)).toBe(allowed);
+    expect(isStoreLink(link, hosts)).toBe(allowed);
+  });
+
+  it('opens nothing while no store host is set', () => {
+    expect(isStoreLink('https://play.google.com/store', [])).toBe(false);
   });
 });

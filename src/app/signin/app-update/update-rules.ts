@@ -33,11 +33,21 @@ export function updateFields(pageData: string | null): UpdateFields | null {
   };
 }
 
-/** Only an https address leaves the app: the link comes from the server. */
-export function isStoreLink(link: string): boolean {
+/**
+ * Whether "Update" may open the link: an HTTPS page of one of the store hosts,
+ * without credentials, which could make the address mean another page than it
+ * appears to. The link comes from the server, or from wherever the page's
+ * address came from.
+ */
+export function isStoreLink(link: string, storeHosts: readonly string[]): boolean {
+  let url: URL;
   try {
-    return new URL(link).protocol === 'https:';
+    url = new URL(link.trim());
   } catch {
     return false;
   }
+  if (url.protocol !== 'https:' || url.username || url.password) {
+    return false;
+  }
+  return storeHosts.some((host) => host.trim().toLowerCase() === url.host);
 }
