@@ -13,7 +13,7 @@ import {
   rawGet,
   rawReply,
   settled,
-} from '../server/test-client.mjs';
+} from '../server/unkind-client.mjs';
 import { serveApp } from './serve.mjs';
 
 const BUNDLE = '/main-ABCD1234.js';

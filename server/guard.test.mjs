@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { after, before, describe, it, mock } from 'node:test';
 import { guard, listen } from './guard.mjs';
-import { MALFORMED_TARGETS, rawGet } from './test-client.mjs';
+import { MALFORMED_TARGETS, rawGet } from './unkind-client.mjs';
 
 const HANDLERS = {
   '/fine': (req, res) => res.end('fine'),

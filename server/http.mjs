@@ -1,7 +1,6 @@
 // A small JSON router with CORS, request log and scripted replies for tests.
 import { readdirSync } from 'node:fs';
 import { createServer } from 'node:http';
-import * as settings from '../scripts/settings.mjs';
 import { guard, listen } from './guard.mjs';
 import { requestLog } from './request-log.mjs';
 
@@ -93,7 +92,8 @@ function processFigures() {
  * name: shown in the log; routes: [{ method, path, handler(ctx) -> reply }].
  * A reply is { body, httpStatus?, headers? }. Bodies above `bodyLimit` bytes get 413.
  */
-export function createJsonServer({ name, routes, quiet = false, bodyLimit = settings.bodyLimit, log = {} }) {
+export function createJsonServer({ name, routes, quiet = false, bodyLimit, log = {} }) {
+  if (!(bodyLimit > 0)) throw new TypeError('createJsonServer needs a bodyLimit');
   const table = routes.map((route) => ({ ...route, match: compile(route.path) }));
   const scripts = [];
   const received = requestLog(log);

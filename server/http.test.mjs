@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it, mock } from 'node:test';
+import { bodyLimit } from '../scripts/settings.mjs';
 import { createJsonServer, ok } from './http.mjs';
 import { createServers } from './servers.mjs';
-import { MALFORMED_TARGETS, rawGet, rawStatus } from './test-client.mjs';
+import { MALFORMED_TARGETS, rawGet, rawStatus } from './unkind-client.mjs';
 
 // A request each server answers with 200.
 const PLAIN = {
@@ -17,7 +18,7 @@ const answersNext = async (port, name = 'subscriber') =>
   assert.equal((await fetch(`http://127.0.0.1:${port}${PLAIN[name]}`)).status, 200);
 
 describe('the stand-in servers under bad requests', () => {
-  const servers = createServers({ quiet: true });
+  const servers = createServers({ quiet: true, bodyLimit });
   const ports = {};
   const logged = mock.method(console, 'error', () => undefined);
   before(async () => {
@@ -38,7 +39,7 @@ describe('the stand-in servers under bad requests', () => {
     }
 
     it(`${name}: refuses a body over the cap from its length alone, before it is sent`, async () => {
-      const head = `POST /apiv1/ticket/insert/ticketDetails HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${8 * 1024 * 1024 + 1}\r\n\r\n{"data":`;
+      const head = `POST /apiv1/ticket/insert/ticketDetails HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${bodyLimit + 1}\r\n\r\n{"data":`;
       assert.equal(await rawStatus(ports[name], head), 413);
       await answersNext(ports[name], name);
     });

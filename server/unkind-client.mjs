@@ -1,4 +1,4 @@
-// Clients for the servers' tests: raw request lines no HTTP library would send, and cut-off downloads.
+// An unkind client: request lines no HTTP library sends, cut-off downloads, a wait to settle.
 import { existsSync, readdirSync } from 'node:fs';
 import { request } from 'node:http';
 import { connect } from 'node:net';
