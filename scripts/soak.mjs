@@ -137,19 +137,24 @@ for (const [name, count, width, task, expected] of cases(await mainBundle())) {
 }
 
 for (const port of stands) await send(port, { method: 'POST', path: '/__control/reset' });
-// Let closed connections and cut downloads wind down before counting what is left.
-const end = await settled(async () => {
-  const now = await figures();
-  return now.handles <= start.handles ? now : null;
-}, 30_000) ?? (await figures());
-const up = end.pid === start.pid && (await Promise.all(plain.map(([port, path]) => send(port, { path })))).every((s) => s === 200);
+// Closed connections and cut downloads wind down within moments; the memory a burst took comes
+// back once V8's memory reducer has run, some seconds after the last allocations.
+const quiet = Date.now();
+const end =
+  (await settled(async () => {
+    const now = await figures();
+    return now.handles <= start.handles && now.rss - start.rss <= MEMORY_SLACK ? now : null;
+  }, 60_000, 1000)) ?? (await figures());
+const answers = await Promise.all(plain.map(([port, path]) => send(port, { path })));
+const up = end.pid === start.pid && answers.every((status) => status === 200);
 
 const rows = [
   ['open handles', start.handles, end.handles, end.handles <= start.handles],
   ['memory (RSS)', mb(start.rss), mb(end.rss), end.rss - start.rss <= MEMORY_SLACK],
   ['JS heap', mb(start.heapUsed), mb(end.heapUsed), true],
 ];
-console.log(`\n${'figure'.padEnd(14)}${'before'.padStart(10)}${'after'.padStart(10)}`);
+console.log(`\nfigures ${((Date.now() - quiet) / 1000).toFixed(0)} s after the last case, both stand-ins reset:`);
+console.log(`${'figure'.padEnd(14)}${'before'.padStart(10)}${'after'.padStart(10)}`);
 for (const [name, before, after, fine] of rows) {
   if (!fine) faults += 1;
   console.log(`${name.padEnd(14)}${String(before).padStart(10)}${String(after).padStart(10)}${fine ? '' : '  FAIL'}`);

@@ -1,6 +1,7 @@
 // A small JSON router with CORS, request log and scripted replies for tests.
 import { readdirSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { StringDecoder } from 'node:string_decoder';
 import { guard, listen } from './guard.mjs';
 import { requestLog } from './request-log.mjs';
 
@@ -45,11 +46,13 @@ export const refuse = (message, status = 400, data = []) => ({ body: { status, d
 const TOO_LARGE = Symbol('too large');
 const GONE = Symbol('gone');
 
-/** The body as bytes; TOO_LARGE once it passes `limit`, the rest left unread; GONE if the client left first. */
+/** The body as text; TOO_LARGE once it passes `limit`, the rest left unread; GONE if the client left first. */
 function readBody(req, limit) {
   if (Number(req.headers['content-length']) > limit) return Promise.resolve(TOO_LARGE);
   return new Promise((resolve) => {
-    const chunks = [];
+    // Decoded as it comes: no copy of the whole body outside the JS heap.
+    const decoder = new StringDecoder('utf8');
+    const parts = [];
     let size = 0;
     const done = (result) => {
       req.off('data', onData).off('end', onEnd).off('close', onClose);
@@ -57,18 +60,17 @@ function readBody(req, limit) {
     };
     const onData = (chunk) => {
       size += chunk.length;
-      if (size <= limit) return void chunks.push(chunk);
+      if (size <= limit) return void parts.push(decoder.write(chunk));
       req.pause();
       done(TOO_LARGE);
     };
-    const onEnd = () => done(Buffer.concat(chunks));
+    const onEnd = () => done(parts.join('') + decoder.end());
     const onClose = () => done(GONE);
     req.on('data', onData).on('end', onEnd).on('close', onClose);
   });
 }
 
-function parseBody(bytes) {
-  const text = bytes.toString('utf8');
+function parseBody(text) {
   try {
     return text ? JSON.parse(text) : null;
   } catch {
@@ -164,9 +166,9 @@ export function createJsonServer({ name, routes, quiet = false, bodyLimit, log =
       res.writeHead(204);
       return res.end();
     }
-    const bytes = await readBody(req, bodyLimit);
-    if (bytes === GONE) return;
-    if (bytes === TOO_LARGE) {
+    const text = await readBody(req, bodyLimit);
+    if (text === GONE) return;
+    if (text === TOO_LARGE) {
       // Closing the connection spares reading the rest of the body.
       return send(res, {
         httpStatus: 413,
@@ -174,7 +176,7 @@ export function createJsonServer({ name, routes, quiet = false, bodyLimit, log =
         body: { status: 413, message: `Request body over ${bodyLimit} bytes` },
       });
     }
-    const body = parseBody(bytes);
+    const body = parseBody(text);
     if (url.pathname.startsWith('/__control/')) return control(req, res, url, body);
 
     const path = url.pathname;

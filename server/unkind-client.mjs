@@ -60,12 +60,12 @@ export const canCountFiles = existsSync('/proc/self/fd');
 /** Open file handles of this process. */
 export const openFiles = () => readdirSync('/proc/self/fd').length;
 
-/** Waits until `check()` holds, for up to `ms`; resolves with its last result. */
-export async function settled(check, ms = 3000) {
+/** Waits until `check()` holds, asking every `every` ms for up to `ms`; resolves with its last result. */
+export async function settled(check, ms = 3000, every = 25) {
   const end = Date.now() + ms;
   let result = await check();
   while (!result && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 25));
+    await new Promise((resolve) => setTimeout(resolve, every));
     result = await check();
   }
   return result;
