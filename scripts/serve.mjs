@@ -1,6 +1,6 @@
 // Static server for the built app: compression, long caching of hashed files, SPA fallback.
-import { createReadStream, statSync } from 'node:fs';
 import { once } from 'node:events';
+import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { pipeline } from 'node:stream/promises';

@@ -18,7 +18,12 @@ import { serveApp } from './serve.mjs';
 
 const BUNDLE = '/main-ABCD1234.js';
 const SECRET = 'not for the web';
-const TRAVERSALS = ['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/%2e%2e%2fsecret.txt'];
+const TRAVERSALS = [
+  '/../secret.txt',
+  '/%2e%2e/secret.txt',
+  '/..%2fsecret.txt',
+  '/%2e%2e%2fsecret.txt',
+];
 
 describe('the static servers', () => {
   const outer = mkdtempSync(join(tmpdir(), 'tuvra-serve-'));
@@ -68,12 +73,19 @@ describe('the static servers', () => {
     });
   }
 
-  it('app: closes the file of every download its client leaves', { skip: !canCountFiles }, async () => {
-    const first = openFiles();
-    for (let i = 0; i < 20; i++) {
-      const headers = { 'Accept-Encoding': i % 2 ? 'gzip' : 'identity' };
-      assert.equal(await cutDownload(port('app'), BUNDLE, headers), 200);
-    }
-    assert.ok(await settled(() => openFiles() <= first), `${openFiles()} files open, ${first} before`);
-  });
+  it(
+    'app: closes the file of every download its client leaves',
+    { skip: !canCountFiles },
+    async () => {
+      const first = openFiles();
+      for (let i = 0; i < 20; i++) {
+        const headers = { 'Accept-Encoding': i % 2 ? 'gzip' : 'identity' };
+        assert.equal(await cutDownload(port('app'), BUNDLE, headers), 200);
+      }
+      assert.ok(
+        await settled(() => openFiles() <= first),
+        `${openFiles()} files open, ${first} before`,
+      );
+    },
+  );
 });

@@ -30,7 +30,11 @@ describe('the request handler wrapper', () => {
   before(async () => {
     const handler = (req, res, url) => HANDLERS[url.pathname](req, res);
     const standard = (req, res) => res.setHeader('X-Standard', 'yes');
-    server = await listen(createServer(guard('test', handler, { before: standard })), 0, '127.0.0.1');
+    server = await listen(
+      createServer(guard('test', handler, { before: standard })),
+      0,
+      '127.0.0.1',
+    );
     base = `http://127.0.0.1:${server.address().port}`;
   });
   after(() => {

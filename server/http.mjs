@@ -46,7 +46,7 @@ export const refuse = (message, status = 400, data = []) => ({ body: { status, d
 const TOO_LARGE = Symbol('too large');
 const GONE = Symbol('gone');
 
-/** The body as text; TOO_LARGE once it passes `limit`, the rest left unread; GONE if the client left first. */
+/** The body as text; TOO_LARGE past `limit`, the rest left unread; GONE if the client left first. */
 function readBody(req, limit) {
   if (Number(req.headers['content-length']) > limit) return Promise.resolve(TOO_LARGE);
   return new Promise((resolve) => {

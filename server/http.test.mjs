@@ -13,7 +13,11 @@ const PLAIN = {
 const LIMIT = 1024;
 
 const post = (port, path, body) =>
-  fetch(`http://127.0.0.1:${port}${path}`, { method: 'POST', body, headers: { 'Content-Type': 'application/json' } });
+  fetch(`http://127.0.0.1:${port}${path}`, {
+    method: 'POST',
+    body,
+    headers: { 'Content-Type': 'application/json' },
+  });
 const answersNext = async (port, name = 'subscriber') =>
   assert.equal((await fetch(`http://127.0.0.1:${port}${PLAIN[name]}`)).status, 200);
 
@@ -51,7 +55,10 @@ describe('the stand-in servers under bad requests', () => {
     const deep = `${'['.repeat(200_000)}${']'.repeat(200_000)}`;
     assert.equal((await post(subscriber, '/apiv1/client/app/getHmeMsg', deep)).status, 500);
     const log = await fetch(`http://127.0.0.1:${subscriber}/__control/requests?path=/apiv1/client`);
-    assert.deepEqual((await log.json()).map((r) => r.body), [{}]);
+    assert.deepEqual(
+      (await log.json()).map((r) => r.body),
+      [{}],
+    );
     await answersNext(subscriber);
   });
 
@@ -73,11 +80,16 @@ describe('the stand-in servers under bad requests', () => {
     const { billing } = ports;
     await post(billing, '/apiv1/anything', JSON.stringify({ big: 'x'.repeat(100_000) }));
     assert.equal((await post(billing, '/__control/reset', '')).status, 200);
-    assert.deepEqual(await (await fetch(`http://127.0.0.1:${billing}/__control/requests`)).json(), []);
+    assert.deepEqual(
+      await (await fetch(`http://127.0.0.1:${billing}/__control/requests`)).json(),
+      [],
+    );
   });
 
   it('tells its process, open handles and memory', async () => {
-    const figures = await (await fetch(`http://127.0.0.1:${ports.billing}/__control/process`)).json();
+    const figures = await (
+      await fetch(`http://127.0.0.1:${ports.billing}/__control/process`)
+    ).json();
     assert.equal(figures.pid, process.pid);
     for (const figure of ['handles', 'rss', 'heapUsed']) assert.ok(figures[figure] > 0, figure);
   });

@@ -27,7 +27,9 @@ describe('the request log', () => {
     log.add(sent);
     log.add(request('/apiv1/y'));
     sent.body.data.caf = 2;
-    assert.deepEqual(JSON.parse(log.json('/apiv1/x')), [request('/apiv1/x/1', { data: { caf: 1 } })]);
+    assert.deepEqual(JSON.parse(log.json('/apiv1/x')), [
+      request('/apiv1/x/1', { data: { caf: 1 } }),
+    ]);
   });
 
   it('refuses a body too deep to write and stays readable', () => {
