@@ -166,7 +166,7 @@ try {
   start = await figures();
 } catch {
   console.error(
-    `No stand-in answers on port ${ports.subscriber}: start \`npm start\` first, with the same TUVRA_*_PORT settings.`,
+    `No stand-in answers on port ${ports.subscriber}: start \`npm start\` first, with the same TUVRA_* settings.`,
   );
   process.exit(1);
 }
