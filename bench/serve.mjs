@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { COMPRESSIBLE, TYPES, fileFor } from '../scripts/serve.mjs';
+import { guard, listen } from '../server/guard.mjs';
 
 const cache = new Map();
 
@@ -28,8 +29,7 @@ function encoded(file, encoding) {
  * get the build's index.html.
  */
 export function serveBuilds(port, fallback, prefixed) {
-  const server = createServer((req, res) => {
-    const url = new URL(req.url, 'http://bench');
+  const serve = (req, res, url) => {
     const match = prefixed.find(([prefix]) => url.pathname.startsWith(prefix));
     const [base, path] = match
       ? [match[1], url.pathname.slice(match[0].length - 1)]
@@ -56,10 +56,8 @@ export function serveBuilds(port, fallback, prefixed) {
       'Cache-Control': 'no-cache',
     };
     if (encoding) Object.assign(headers, { 'Content-Encoding': encoding, Vary: 'Accept-Encoding' });
-    res.writeHead(200, headers).end(encoded(file, encoding));
-  });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolve(server));
-  });
+    const data = encoded(file, encoding);
+    res.writeHead(200, headers).end(data);
+  };
+  return listen(createServer(guard('bench', serve)), port, '127.0.0.1');
 }

@@ -1,8 +1,11 @@
 // Static server for the built app: compression, long caching of hashed files, SPA fallback.
+import { once } from 'node:events';
 import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { pipeline } from 'node:stream/promises';
 import { createGzip } from 'node:zlib';
+import { guard, listen } from '../server/guard.mjs';
 import { securityHeaders } from './start-page.mjs';
 
 export const TYPES = {
@@ -51,32 +54,36 @@ export function appHeaders(root) {
 export function serveApp(root, port, host) {
   const base = normalize(root);
   const always = appHeaders(base);
-  const server = createServer((req, res) => {
-    const url = new URL(req.url, 'http://app');
-    const found = fileFor(base, url.pathname);
-    // Unknown paths without an extension are app routes.
-    const file = found ?? (extname(url.pathname) ? null : join(base, 'index.html'));
-    if (!file) {
-      res.writeHead(404, { ...always, 'Content-Type': 'text/plain' });
-      return res.end('Not found');
-    }
-    const ext = extname(file);
-    const headers = {
-      ...always,
-      'Content-Type': TYPES[ext] || 'application/octet-stream',
-      'Cache-Control': /-[A-Z0-9]{8}\.(js|css)$/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
-    };
-    const gzip = COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] || '');
-    if (gzip) {
-      headers['Content-Encoding'] = 'gzip';
-      headers.Vary = 'Accept-Encoding';
-    }
-    res.writeHead(200, headers);
-    const stream = createReadStream(file);
-    (gzip ? stream.pipe(createGzip()) : stream).pipe(res);
-  });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => resolve(server));
-  });
+  // Every reply carries them, the guard's own 400 and 500 included.
+  const before = (_req, res) => {
+    for (const [name, value] of Object.entries(always)) res.setHeader(name, value);
+  };
+  return listen(createServer(guard('app', (req, res, url) => serveFile(base, req, res, url), { before })), port, host);
+}
+
+async function serveFile(base, req, res, url) {
+  const found = fileFor(base, url.pathname);
+  // Unknown paths without an extension are app routes.
+  const file = found ?? (extname(url.pathname) ? null : join(base, 'index.html'));
+  if (!file) {
+    res.writeHead(404, { 'Content-Type': 'text/plain' });
+    return res.end('Not found');
+  }
+  const stream = createReadStream(file);
+  // Opened before the reply begins, so a file that cannot be read still gets an error reply.
+  await once(stream, 'open');
+  const ext = extname(file);
+  res.setHeader('Content-Type', TYPES[ext] || 'application/octet-stream');
+  res.setHeader('Cache-Control', /-[A-Z0-9]{8}\.(js|css)$/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
+  const gzip = COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] || '');
+  if (gzip) {
+    res.setHeader('Content-Encoding', 'gzip');
+    res.setHeader('Vary', 'Accept-Encoding');
+  }
+  try {
+    // pipeline closes the file however the reply ends, a client gone midway included.
+    await (gzip ? pipeline(stream, createGzip(), res) : pipeline(stream, res));
+  } catch (error) {
+    if (error.code !== 'ERR_STREAM_PREMATURE_CLOSE') throw error;
+  }
 }

@@ -12,6 +12,15 @@ export const ports = {
 
 export const host = env.TUVRA_HOST || '127.0.0.1';
 
+/** Largest request body the stand-in servers read, in bytes: room for a ticket's 1600 px picture. */
+export const bodyLimit = megabytes('TUVRA_MAX_BODY_MB', 8);
+
+function megabytes(name, fallback) {
+  const value = Number(env[name] || fallback);
+  if (!(value > 0)) throw new Error(`${name} must be a positive number of megabytes.`);
+  return Math.floor(value * 1024 * 1024);
+}
+
 /** What the app is built with: the stand-in servers unless told otherwise. */
 export function appSettings() {
   return {

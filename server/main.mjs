@@ -1,9 +1,9 @@
 // Runs the stand-in subscriber and billing servers on loopback.
-import { host, ports } from '../scripts/settings.mjs';
+import { bodyLimit, host, ports } from '../scripts/settings.mjs';
 import { createServers } from './servers.mjs';
 
 export async function startServers({ subscriberPort = ports.subscriber, billingPort = ports.billing, quiet = false } = {}) {
-  const servers = createServers({ quiet });
+  const servers = createServers({ quiet, bodyLimit });
   try {
     await servers.subscriber.listen(subscriberPort, host);
     await servers.billing.listen(billingPort, host);

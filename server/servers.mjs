@@ -12,7 +12,8 @@ import homeRoutes from './subscriber/home.mjs';
 import signinRoutes from './subscriber/signin.mjs';
 import startUpRoutes, { setUpdateOffer } from './subscriber/start-up.mjs';
 
-export function createServers({ quiet = false } = {}) {
+/** bodyLimit: the largest request body, in bytes, either server reads. */
+export function createServers({ quiet = false, bodyLimit }) {
   const state = { data: freshData(), sms: [], orders: [], removals: [] };
   const reset = () => {
     state.data = freshData();
@@ -23,6 +24,7 @@ export function createServers({ quiet = false } = {}) {
   const subscriber = createJsonServer({
     name: 'subscriber',
     quiet,
+    bodyLimit,
     routes: [
       startUpRoutes,
       accountRoutes,
@@ -35,7 +37,12 @@ export function createServers({ quiet = false } = {}) {
       historyRoutes,
     ].flatMap((make) => make(state)),
   });
-  const billing = createJsonServer({ name: 'billing', quiet, routes: billingRoutes(state) });
+  const billing = createJsonServer({
+    name: 'billing',
+    quiet,
+    bodyLimit,
+    routes: billingRoutes(state),
+  });
   for (const server of [subscriber, billing]) {
     server.hooks.reset.push(reset);
     server.hooks.state = () => ({ sms: state.sms, orders: state.orders, removals: state.removals });
