@@ -18,6 +18,7 @@ import { serveApp } from './serve.mjs';
 
 const BUNDLE = '/main-ABCD1234.js';
 const SECRET = 'not for the web';
+const POLICY = "default-src 'self'";
 const TRAVERSALS = [
   '/../secret.txt',
   '/%2e%2e/secret.txt',
@@ -33,7 +34,10 @@ describe('the static servers', () => {
   const servers = {};
   before(async () => {
     mkdirSync(root);
-    writeFileSync(join(root, 'index.html'), '<!doctype html><title>TUVRA</title>');
+    writeFileSync(
+      join(root, 'index.html'),
+      `<!doctype html><meta http-equiv="Content-Security-Policy" content="${POLICY}"><title>TUVRA</title>`,
+    );
     writeFileSync(join(root, BUNDLE), bundle);
     writeFileSync(join(outer, 'secret.txt'), SECRET);
     servers.app = await serveApp(root, 0, '127.0.0.1');
@@ -62,6 +66,16 @@ describe('the static servers', () => {
       }
     });
   }
+
+  it('app: every reply carries the policy and the safety headers, refusals included', async () => {
+    for (const target of ['/', BUNDLE, '/missing.png', MALFORMED_TARGETS[0]]) {
+      const head = `GET ${target} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`;
+      const reply = (await rawReply(port('app'), head)).toLowerCase();
+      assert.ok(reply.includes(`content-security-policy: ${POLICY}; frame-ancestors 'none'`), target);
+      assert.ok(reply.includes('x-content-type-options: nosniff'), target);
+      assert.ok(reply.includes('referrer-policy: no-referrer'), target);
+    }
+  });
 
   for (const encoding of ['gzip', 'identity']) {
     it(`app: sends the whole file with ${encoding}`, async () => {
