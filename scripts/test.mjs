@@ -40,6 +40,22 @@ if (only !== 'e2e') {
   }
 }
 
+// The stand-in servers' own tests (their demo data), in Node's test runner.
+if (only !== 'e2e') {
+  const result = spawnSync(process.execPath, ['--test', '--test-reporter=spec', 'server/demo-data.test.mjs'], {
+    encoding: 'utf8',
+  });
+  process.stdout.write(result.stdout ?? '');
+  process.stderr.write(result.stderr ?? '');
+  const count = (name) => Number((result.stdout ?? '').match(new RegExp(`^ℹ ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
+  passed += count('pass');
+  failed += count('fail');
+  if (result.status !== 0) {
+    status = 1;
+    if (count('fail') === 0) failed += 1;
+  }
+}
+
 if (only !== 'unit') {
   const code = run('npx', ['playwright', 'test'], { CI: process.env.CI || '1' });
   const report = existsSync(e2eReport) ? readJson(e2eReport) : null;

@@ -1,4 +1,4 @@
-// Pictures imported by code arrive inlined as data addresses (the build's loader for them).
+// Pictures imported by code with the `dataurl` loader arrive inlined as data addresses.
 declare module '*.gif' {
   const address: string;
   export default address;

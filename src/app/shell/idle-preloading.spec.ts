@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { Observable, Subject, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IdlePreloading, savesData, whenIdle } from './idle-preloading';
+import { IdlePreloading, PRELOADED_EXTRAS, savesData, whenIdle } from './idle-preloading';
 import { StartUpService } from './start-up.service';
 
 describe('savesData', () => {
@@ -40,6 +40,7 @@ describe('whenIdle', () => {
 describe('IdlePreloading', () => {
   const shown = signal(false);
   let idle: (() => void)[];
+  let extra: ReturnType<typeof vi.fn>;
   let strategy: IdlePreloading;
   const route: Route = { path: 'x' };
 
@@ -58,9 +59,13 @@ describe('IdlePreloading', () => {
   beforeEach(() => {
     shown.set(false);
     idle = [];
+    extra = vi.fn(() => Promise.resolve());
     vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
     TestBed.configureTestingModule({
-      providers: [{ provide: StartUpService, useValue: { firstPageShown: shown } }],
+      providers: [
+        { provide: StartUpService, useValue: { firstPageShown: shown } },
+        { provide: PRELOADED_EXTRAS, useValue: [extra] },
+      ],
     });
     strategy = TestBed.inject(IdlePreloading);
   });
@@ -76,9 +81,13 @@ describe('IdlePreloading', () => {
     loads.forEach((load) => strategy.preload(route, load).subscribe());
 
     await idleMoment();
+    expect(extra).not.toHaveBeenCalled();
     expect(loads[0]).not.toHaveBeenCalled();
 
     shown.set(true);
+    await idleMoment();
+    expect(extra).toHaveBeenCalledTimes(1);
+    expect(loads[0]).not.toHaveBeenCalled();
     await idleMoment();
     expect(loads[0]).toHaveBeenCalledTimes(1);
     await idleMoment();
@@ -99,6 +108,7 @@ describe('IdlePreloading', () => {
     await idleMoment();
     await idleMoment();
     await idleMoment();
+    await idleMoment();
     expect(failed).not.toHaveBeenCalled();
     expect(next).toHaveBeenCalledTimes(1);
   });
@@ -111,6 +121,7 @@ describe('IdlePreloading', () => {
     strategy.preload(route, load).subscribe({ complete: done });
     await idleMoment();
     expect(load).not.toHaveBeenCalled();
+    expect(extra).not.toHaveBeenCalled();
     expect(done).toHaveBeenCalled();
   });
 });

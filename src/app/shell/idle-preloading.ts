@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
+import { DOCUMENT, Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, filter, firstValueFrom, from, lastValueFrom, of } from 'rxjs';
@@ -6,6 +6,16 @@ import { StartUpService } from './start-up.service';
 
 /** How long a page's code may wait for an idle moment before it is fetched anyway. */
 export const IDLE_TIMEOUT = 3000;
+
+/**
+ * Code that pages need besides their own, fetched ahead with them: the page transition, which the
+ * router outlet imports on the first forward or back navigation (the first page opens without one).
+ * The path is the one the outlet imports, so that both name the same file.
+ */
+export const PRELOADED_EXTRAS = new InjectionToken<readonly (() => Promise<unknown>)[]>('PRELOADED_EXTRAS', {
+  providedIn: 'root',
+  factory: () => [() => import('@ionic/core/components/p-ls85vUWB.js')],
+});
 
 type IdleWindow = Window & {
   requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
@@ -38,14 +48,18 @@ export class IdlePreloading implements PreloadingStrategy {
   private readonly window = inject(DOCUMENT).defaultView as IdleWindow | null;
   private readonly startUp = inject(StartUpService);
   private readonly injector = inject(Injector);
+  private readonly extras = inject(PRELOADED_EXTRAS);
   private queue?: Promise<unknown>;
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (savesData(this.window?.navigator)) {
       return of(null);
     }
-    this.queue ??= firstValueFrom(
-      toObservable(this.startUp.firstPageShown, { injector: this.injector }).pipe(filter(Boolean)),
+    this.queue ??= this.extras.reduce(
+      (queue, load) => queue.then(() => whenIdle(this.window)).then(load).catch(() => null),
+      firstValueFrom(
+        toObservable(this.startUp.firstPageShown, { injector: this.injector }).pipe(filter(Boolean)),
+      ) as Promise<unknown>,
     );
     // A page whose code cannot be fetched now is fetched when it is opened (or at the next pass).
     const turn = this.queue

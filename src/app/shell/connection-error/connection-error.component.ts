@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
-import updatePicture from '../../../assets/imgs/update.gif';
+import updatePicture from '../../../assets/imgs/update.gif' with { loader: 'dataurl' };
 import { errorButton } from './error-button';
 
 export interface ConnectionErrorConfig {
