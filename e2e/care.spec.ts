@@ -118,7 +118,7 @@ test.describe('message centre', () => {
       await expect(messages(page).first().locator('.title')).toHaveText('Scheduled maintenance');
       await expect(messages(page).first().locator('.date')).toHaveText('28-12-2026 09:30');
       await expect(messages(page).nth(2).locator('.text')).toHaveText(
-        'Pay your dues by UPI from the Invoices page and avoid late charges.',
+        "See each month's invoice and its charges on the Invoices page, and pay your local operator before the due date to avoid late charges.",
       );
       // Literal in both languages.
       await expect(centre(page).locator('ion-title')).toHaveText('Message Center');

@@ -1,18 +1,8 @@
 import { Page } from '@playwright/test';
 import { demo } from '../server/data.mjs';
 import { expect, expectRoute, seedStore, test } from './fixtures';
+import { caf, customer } from './payment-pages';
 
-const customer = { cstmr_id: 501, caf_id: 100200300, cstmr_nm: 'Ravi' };
-const caf = {
-  caf_id: 100200300,
-  cstmr_id: 501,
-  usr_ctgry_ky: 3001,
-  lst_nm: 'Kumar',
-  cstmr_nm: 'Ravi',
-  sts_nm: 'Active',
-  sts_clr_cd_tx: '#2e7d32',
-  chk_in: 1,
-};
 // The menu a sign-in leaves behind.
 const menu = demo.signin.menu;
 const sheet = (page: Page) => page.locator('app-connection-error');
