@@ -199,7 +199,7 @@ test.describe('My Plans', () => {
     standIn,
   }) => {
     await openMyPlans(page);
-    await expect(activeRow(page, 'Home Basic 300')).toContainText('₹\u00a0300');
+    await expect(activeRow(page, 'Home Basic 300')).toContainText('₹\u00a0590');
     await expect(activeRow(page, 'Home Basic 300')).toHaveClass(/raised/);
     await expect(activeRow(page, 'Home Basic 300').locator('ion-radio')).toHaveCount(0);
     await expect(activeRow(page, 'Sony Six HD')).toContainText('(₹30Charge + ₹5.4GST)');

@@ -181,7 +181,25 @@ test.describe('connection details', () => {
     expect((await listRequests(standIn)).length).toBe(lists);
   });
 
-  test('a connection without IPTV add-ons orders nothing for itself', async ({ page, standIn }) => {
+  test('the internet-only connection is not offered the IPTV list', async ({ page, standIn }) => {
+    await seedStore(page, { cstmrLgnDtls: customer, caf_dtls: [{ ...iptvCaf, caf_id: 100200301 }] });
+    await page.goto('/');
+    await expectRoute(page, 'home');
+    await page.locator('[data-test="tile-IPTV"]').click();
+    await expectRoute(page, 'addons');
+    await expect.poll(async () => (await standIn.requests('client/app/getCstmrCafDtlsApptest')).length).toBe(1);
+    await expect(page.locator('app-loading')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await expect(page.locator('[data-test="segment-IPTV"]')).toHaveClass(/highlight/);
+    await expect(page.locator('[data-test="iptv-list"]')).toHaveCount(0);
+    await expect(page.locator('[data-test="iptv-mode-pill"]')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Purchase' })).toHaveCount(0);
+  });
+
+  test('a connection whose details say it takes no IPTV add-ons orders nothing for itself', async ({ page, standIn }) => {
+    await standIn.script('client/app/getCstmrCafDtlsApptest', {
+      body: { status: 200, data: [{ caf_type_id: 2, caf_id: 100200301, mdlwe_sbscr_id: '' }] },
+    });
     await openIptvAddons(page, { ...iptvCaf, caf_id: 100200301 });
     await addonRow(page, 'Star Maa HD').locator('ion-checkbox').click();
     await page.getByRole('button', { name: 'Purchase' }).click();

@@ -34,9 +34,9 @@ const DROPS = 10;
 
 const VIDEO_HOST = 'https://www.youtube.com';
 const CALL_CENTRE = '1800 425 2345';
-const TE_TITLES = ['UPI తో మీ బిల్లు ఎలా చెల్లించాలి', 'మీ సెట్‌టాప్ బాక్స్‌ను అమర్చడం', 'మీ ఇంటర్నెట్ నెమ్మదిగా ఉందా?'];
+const TE_TITLES = ['మీ ఇన్వాయిస్‌ను ఎలా చదవాలి', 'మీ సెట్‌టాప్ బాక్స్‌ను అమర్చడం', 'మీ ఇంటర్నెట్ నెమ్మదిగా ఉందా?'];
 const EN_TITLES = [
-  'How to pay your bill with UPI',
+  'How to read your invoice',
   'Setting up your set-top box',
   'Is your internet slow?',
 ];
@@ -125,7 +125,7 @@ test.describe('message centre', () => {
       await expect(messages(page).first().locator('.title')).toHaveText('Scheduled maintenance');
       await expect(messages(page).first().locator('.date')).toHaveText('28-12-2026 09:30');
       await expect(messages(page).nth(2).locator('.text')).toHaveText(
-        'Pay your dues by UPI from the Invoices page and avoid late charges.',
+        "See each month's invoice and its charges on the Invoices page, and pay your local operator before the due date to avoid late charges.",
       );
       // Literal in both languages.
       await expect(centre(page).locator('ion-title')).toHaveText('Message Center');
@@ -208,7 +208,7 @@ test.describe('help desk', () => {
     const frames = desk(page).locator('iframe');
     await expect(frames).toHaveCount(3);
     expect(await frames.evaluateAll((list) => list.map((f) => f.getAttribute('src')))).toEqual([
-      `${VIDEO_HOST}/embed/TuvraUpiPay`,
+      `${VIDEO_HOST}/embed/TuvraInvoices`,
       `${VIDEO_HOST}/embed/TuvraSetTop`,
       `${VIDEO_HOST}/embed/TuvraSlowNet`,
     ]);
@@ -225,7 +225,7 @@ test.describe('help desk', () => {
     expect(Math.abs(box!.height - box!.width * 0.65)).toBeLessThan(2);
     await expect(
       desk(page).locator('[data-test="video-description"]').first().locator('b'),
-    ).toHaveText(['Invoices', 'GO']);
+    ).toHaveText(['Invoices', 'view more']);
     await expectNoLoading(page);
     expect(await receivedGets(standIn, 'client/app/getYoutubeVdes')).toEqual([
       '/apiv1/client/app/getYoutubeVdes',

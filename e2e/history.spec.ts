@@ -495,10 +495,11 @@ test.describe('invoices', () => {
     const cards = part(page, 'invoice-card');
     await expect(cards.first()).toBeVisible();
     const first = cards.first();
-    await expect(first.locator('[data-test="invoice-status"]')).toHaveText('(Not Paid)');
+    // Lakshmi owes nothing on the dues page, so her invoices are paid.
+    await expect(first.locator('[data-test="invoice-status"]')).toHaveText('(Paid)');
     await expect(first.locator('[data-test="invoice-status"]')).toHaveCSS(
       'color',
-      'rgb(198, 40, 40)',
+      'rgb(46, 125, 50)',
     );
 
     await first.locator('[data-test="view-more"]').click();

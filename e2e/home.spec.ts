@@ -222,6 +222,18 @@ test.describe('home dashboard', () => {
   });
 });
 
+test.describe('picture cards', () => {
+  test('the marks under the tiles follow the card in view: one per card, a line for the shown one', async ({
+    page,
+  }) => {
+    await openHome(page, withCalls);
+    const marks = field(page, 'card-marks').locator('> *');
+    const shapes = () => marks.evaluateAll((list) => list.map((m) => m.tagName.toLowerCase()));
+    await expect.poll(shapes).toEqual(['i', 'span', 'span']);
+    await expect.poll(shapes, { timeout: 10_000 }).toEqual(['span', 'i', 'span']);
+  });
+});
+
 test.describe('coming back to home', () => {
   test('repeats the summary and the notices but not the cards, keeping values where answers fail', async ({
     page,

@@ -28,11 +28,11 @@ async function toUpiPage(page: Page) {
   await tick(page, 88001);
   await tick(page, 88002);
   await expect(dues(page).locator('[data-test="selected-total"]')).toHaveText(
-    'Selcted Total Due Amount: ₹ 354.5',
+    'Selcted Total Due Amount: ₹ 1298.5',
   );
   await dues(page).locator('[data-test="submit"]').click();
   await expectRoute(page, 'caf_upi_pay');
-  await expect(upi(page).locator('#amnt')).toHaveValue('355');
+  await expect(upi(page).locator('#amnt')).toHaveValue('1299');
 }
 
 async function expectFreshDues(page: Page, standIn: StandIn, loadsBefore: number) {
@@ -55,7 +55,7 @@ test.describe('invoice dues', () => {
     await expect(dueRow(page, 88001)).toContainText('Inovice Date: 2026-10-05');
     await expect(dueRow(page, 88001)).toContainText('Period: 2026-09-01 to 2026-09-30');
     await expect(dueRow(page, 88003)).not.toContainText('Inovice Date');
-    await expect(dueRow(page, 88002).locator('[data-test="due-amount"]')).toHaveText('₹236.5');
+    await expect(dueRow(page, 88002).locator('[data-test="due-amount"]')).toHaveText('₹708.5');
     await expect(dueRow(page, 88001).locator('[data-test="pay-status"]')).toHaveCSS(
       'color',
       'rgb(198, 40, 40)',
@@ -83,8 +83,8 @@ test.describe('invoice dues', () => {
         r['pnd_bal_amnt'],
       ]),
     ).toEqual([
-      [88001, 118, 355, 100],
-      [88002, 236.5, 355, 100],
+      [88001, 590, 1299, 590],
+      [88002, 708.5, 1299, 590],
     ]);
     expect(special[0]).toMatchObject({
       paymode: '4',
@@ -126,11 +126,11 @@ test.describe('invoice dues', () => {
     await openDues(page);
     await dues(page).locator('[data-test="select-all"]').click();
     await expect(dues(page).locator('[data-test="selected-total"]')).toHaveText(
-      'Selcted Total Due Amount: ₹ 454.5',
+      'Selcted Total Due Amount: ₹ 1888.5',
     );
     await tick(page, 88003);
     await expect(dues(page).locator('[data-test="selected-total"]')).toHaveText(
-      'Selcted Total Due Amount: ₹ 354.5',
+      'Selcted Total Due Amount: ₹ 1298.5',
     );
   });
 
@@ -196,8 +196,8 @@ test.describe('UPI payment', () => {
     const [start] = await standIn.requests('payments/upi/insrtPaymntLogDtls', 'billing');
     const body = (start.body as { data: Record<string, unknown> }).data;
     expect(Object.entries(body)).toEqual([
-      ['trnsn_at', 355],
-      ['actl_trnsn_at', 355],
+      ['trnsn_at', 1299],
+      ['actl_trnsn_at', 1299],
       ['agnt_id', 3001],
       ['agnt_blnce_at', 0],
       ['pymnt_mde_id', '4'],

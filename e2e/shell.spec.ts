@@ -280,6 +280,26 @@ test.describe('language', () => {
     expect(dictionaries).toEqual([]);
   });
 
+  test('Back after Logout lands on sign-in, and sends nothing', async ({ page, standIn }) => {
+    await startSignedIn(page, { lng: 'en', 'x-access-token': 'tok-1' });
+    await expect(page.locator('app-home [data-test="plan-card"]')).toBeVisible();
+    await openMenu(page);
+    await rows(page).filter({ hasText: 'Logout' }).click();
+    await expectRoute(page, 'login');
+    await expect(page.locator('app-user-login')).toBeVisible();
+    await page.waitForTimeout(500);
+    const sent = async () =>
+      (await standIn.requests()).length + (await standIn.requests('', 'billing')).length;
+    const before = await sent();
+
+    await page.goBack();
+    await expectRoute(page, 'login');
+    await page.waitForTimeout(800);
+    await expect(page.locator('app-home')).toHaveCount(0);
+    await expect(page.locator('app-user-login')).toBeVisible();
+    expect(await sent()).toBe(before);
+  });
+
   test('a start with "te" stored shows Telugu from the first page', async ({ page }) => {
     await startSignedIn(page, { lng: 'te' });
     await openMenu(page);

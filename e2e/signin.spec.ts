@@ -4,6 +4,8 @@ import { StandIn, expect, expectRoute, readStore, seedStore, test } from './fixt
 const CAF = '100200300';
 const SERIAL = 'ZTEGC8A1B2C3';
 const MOBILE = '9876543210';
+// The lookup shows the number as the server masks it for display.
+const SHOWN = '98XXXXXX10';
 
 async function lookUp(page: Page, field: 'caf_nu' | 'srl_nu', value: string) {
   await page.locator(`#${field}`).fill(value);
@@ -53,10 +55,10 @@ test.describe('the main road', () => {
 
     await lookUp(page, 'caf_nu', CAF);
     await expect(
-      page.getByText(`(Your registered mobile number with TUVRA is ${MOBILE})`),
+      page.getByText(`(Your registered mobile number with TUVRA is ${SHOWN})`),
     ).toBeVisible();
     await expect(page.locator('.note')).toContainText(
-      `If you don't have access to this phone number ${MOBILE}, please contact`,
+      `If you don't have access to this phone number ${SHOWN}, please contact`,
     );
     await askForCode(page);
 
@@ -241,9 +243,9 @@ test.describe('mobile number', () => {
   }) => {
     await askForCode(page, '9000000000');
     await page.locator('app-user-login ion-toggle').click();
-    await expect(page.locator('.hint')).toHaveText(`(TUVRA లో మీ నమోదిత మొబైల్ నంబర్ ${MOBILE})`);
+    await expect(page.locator('.hint')).toHaveText(`(TUVRA లో మీ నమోదిత మొబైల్ నంబర్ ${SHOWN})`);
     await expect(page.locator('.note strong')).toHaveText('గమనిక:');
-    await expect(page.locator('.note')).toContainText(MOBILE);
+    await expect(page.locator('.note')).toContainText(SHOWN);
     await expect(page.locator('.error.centred')).toHaveText(
       'please enter valid registered mobile number',
     );

@@ -193,11 +193,14 @@ export const demo = {
 
   // Add-ons: connection details, IPTV add-ons, bundles and their channels.
   addons: {
-    // Connection details per CAF: 100200300 takes IPTV add-ons, 100200301 (internet only) does not.
+    // Connection details per CAF: 100200300 takes IPTV add-ons; 100200301 is internet only and has no
+    // television service to add packs to, so its details are empty and the app offers it no IPTV list.
     connections: {
       100200300: [{ caf_type_id: 1, caf_id: 100200300, mdlwe_sbscr_id: 'MW-GNT-100200300' }],
-      100200301: [{ caf_type_id: 2, caf_id: 100200301, mdlwe_sbscr_id: '' }],
+      100200301: [],
     },
+    // Per access token, the connection the customer last asked about (its packages or details).
+    askedAbout: {},
     pageSize: 12,
     packs: iptvPacks(),
     // Channels per bundle service pack; 7005 knows one channel only, 7006 none.
@@ -225,23 +228,23 @@ export const demo = {
       },
       {
         msg_ttl: 'New HD channels',
-        dscrp_tx: 'Twelve new Telugu HD channels are now available as add-ons. Open Addons on the home page to add them to your connection.',
+        dscrp_tx: 'Six Telugu HD channels are now available as add-ons. Open Addons on the home page to add them to your connection.',
         msg_dt: '20-12-2026 18:05',
       },
       {
-        msg_ttl: 'Pay online',
-        dscrp_tx: 'Pay your dues by UPI from the Invoices page and avoid late charges.',
+        msg_ttl: 'Your invoices',
+        dscrp_tx: "See each month's invoice and its charges on the Invoices page, and pay your local operator before the due date to avoid late charges.",
         msg_dt: '01-12-2026 10:00',
       },
     ],
     // Player pages on the configured help-video host (placeholder video ids); see subscriber/care.mjs.
     videos: [
       {
-        video: 'TuvraUpiPay',
-        vdeo_hdr_txt: 'How to pay your bill with UPI',
-        vdeo_hdr_tel_txt: 'UPI తో మీ బిల్లు ఎలా చెల్లించాలి',
-        vdeo_bdy_txt: '<p>Open <b>Invoices</b> from the home page, tick the dues you want to pay and press <b>GO</b>.</p><p>Your payment is recorded with your local operator.</p>',
-        vdeo_bdy_tel_txt: '<p>హోమ్ పేజీ నుండి <b>ఇన్వాయిస్‌లు</b> తెరిచి, చెల్లించాల్సిన బకాయిలను ఎంచుకుని <b>GO</b> నొక్కండి.</p><p>మీ చెల్లింపు మీ స్థానిక ఆపరేటర్ వద్ద నమోదు అవుతుంది.</p>',
+        video: 'TuvraInvoices',
+        vdeo_hdr_txt: 'How to read your invoice',
+        vdeo_hdr_tel_txt: 'మీ ఇన్వాయిస్‌ను ఎలా చదవాలి',
+        vdeo_bdy_txt: "<p>Open <b>Invoices</b> from the home page to see this year's invoices, then press <b>view more</b> on one to see its charges and taxes.</p><p>Pay your dues to your local operator before the due date.</p>",
+        vdeo_bdy_tel_txt: '<p>హోమ్ పేజీ నుండి <b>ఇన్వాయిస్‌లు</b> తెరిచి ఈ సంవత్సరపు ఇన్వాయిస్‌లను చూడండి, ఒక ఇన్వాయిస్ ఛార్జీలు, పన్నులు చూడటానికి <b>మరిన్ని చూడండి</b> నొక్కండి.</p><p>గడువు తేదీలోపు మీ బకాయిలను మీ స్థానిక ఆపరేటర్‌కు చెల్లించండి.</p>',
       },
       {
         video: 'TuvraSetTop',

@@ -1,10 +1,11 @@
 // Dues and payments. Pending invoices are asked for by customer and local-operator key: Ravi's connection
-// 100200300 (operator 3001) owes three, Lakshmi (operator 3002) none. Invoice 88003 has no charge lines.
+// 100200300 (operator 3001) owes September to November, Lakshmi (operator 3002) nothing. The history's
+// invoices of those months are these ones, "Not Paid", with the same amounts. Invoice 88003 has no charge lines.
 export const dues = {
   invoices: [
     {
       caf_invce_id: 88001,
-      due_amnt: 118,
+      due_amnt: 590,
       invce_dt: '2026-10-05',
       invce_yr: 2026,
       invce_frm_dt: '2026-09-01',
@@ -19,7 +20,7 @@ export const dues = {
     },
     {
       caf_invce_id: 88002,
-      due_amnt: 236.5,
+      due_amnt: 708.5,
       invce_dt: '2026-11-05',
       invce_yr: 2026,
       invce_frm_dt: '2026-10-01',
@@ -34,7 +35,7 @@ export const dues = {
     },
     {
       caf_invce_id: 88003,
-      due_amnt: 100,
+      due_amnt: 590,
       invce_dt: '',
       invce_yr: 2026,
       invce_frm_dt: '2026-11-01',
@@ -50,10 +51,10 @@ export const dues = {
   ],
   charges: {
     88001: [
-      { chrge_cde_dscn_tx: 'Monthly rental', pckge_nm: 'Home Basic 300', pckage_type_nm: 'Base Pack', chrge_at: 100, tax_at: 18, tl_at: 118 },
+      { chrge_cde_dscn_tx: 'Monthly rental', pckge_nm: 'Home Basic 300', pckage_type_nm: 'Base Pack', chrge_at: 500, tax_at: 90, tl_at: 590 },
     ],
     88002: [
-      { chrge_cde_dscn_tx: 'Monthly rental', pckge_nm: 'Home Basic 300', pckage_type_nm: 'Base Pack', chrge_at: 100, tax_at: 18, tl_at: 118 },
+      { chrge_cde_dscn_tx: 'Monthly rental', pckge_nm: 'Home Basic 300', pckage_type_nm: 'Base Pack', chrge_at: 500, tax_at: 90, tl_at: 590 },
       { chrge_cde_dscn_tx: 'Add-on charge', pckge_nm: 'Telugu Family Pack', pckage_type_nm: 'Bundle', chrge_at: 100, tax_at: 18, tl_at: 118 },
       { chrge_cde_dscn_tx: 'Late fee', pckge_nm: 'Home Basic 300', chrge_at: 0.42, tax_at: 0.08, tl_at: 0.5 },
     ],

@@ -27,8 +27,13 @@ export const history = {
       months: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
       pckge_nm: 'Home Basic 300',
       lines: [['Home Basic 300', '500.00']],
-      // Some months carry add-on charges too.
-      extras: { 3: [['Star Maa HD', '20.00']], 7: [['HSI Top-up 50 GB', '99.00'], ['Sports Max Pack', '75.00']], 11: [['Kids Fun Pack', '50.00']] },
+      // Some months carry add-on charges too (October's are those of the unpaid invoice 88002).
+      extras: {
+        3: [['Star Maa HD', '20.00']],
+        7: [['HSI Booster 100 GB', '150.00'], ['Sports Max Pack', '75.00']],
+        10: [['Telugu Family Pack', '100.00'], ['Late fee', '0.42']],
+        12: [['Kids Fun Pack', '50.00']],
+      },
     },
     100200301: { months: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12], pckge_nm: 'Internet Only 100', lines: [['Internet Only 100', '422.88']], extras: {} },
     100200400: {

@@ -1,4 +1,5 @@
 // Add-on packs and each connection's packages, generated so that lists are long enough to page through.
+// A package costs the same wherever it shows (catalogue, lists, My Plans, invoices, dues).
 
 export function hsiPacks() {
   const pack = (pckge_id, pckge_nm, srvcpk_nm, prpry_nm, ttl_cst, chrge_at, gst_at, srvpck) => ({
@@ -48,15 +49,15 @@ export function connectionPackages() {
   });
   return {
     100200300: [
-      row(9001, 'Home Basic 300', 254.24, 45.76, 1, 'IPTV + HSI + VOIP', 'Basic 300 Channels, HSI 100 Mbps, Local Calls', 1, '2026-06-01 10:00:00'),
+      row(9001, 'Home Basic 300', 500, 90, 1, 'IPTV + HSI + VOIP', 'Basic 300 Channels, HSI 100 Mbps, Local Calls', 1, '2026-06-01 10:00:00'),
       row(5007, 'Sony Six HD', 30, 5.4, 2, 'IPTV', 'Sony Six HD', 1, '2026-11-02 09:12:45'),
       row(5103, 'Kids Fun Pack', '50.00', '9.00', '2', 'IPTV', 'Kids Fun Pack (5 channels)', 1, '2026-11-20 19:30:00'),
       row(8001, 'HSI Booster 50 GB', 84.75, 15.25, 2, 'HSI', 'Data Top-up 50 GB', '1', '2026-12-01 08:00:00'),
-      row(5014, 'HBO HD', 20, 3.6, 2, 'IPTV', 'HBO HD', 0, '2026-10-15 18:42:10'),
-      row(8005, 'Weekend Data 25 GB', 0, 0, 2, 'HSI', 'Data Top-up 25 GB', '', '2026-09-28 07:05:00'),
+      row(5014, 'HBO HD', 10, 1.8, 2, 'IPTV', 'HBO HD', 0, '2026-10-15 18:42:10'),
+      row(8005, 'Weekend Data 25 GB', 50, 9, 2, 'HSI', 'Data Top-up 25 GB', '', '2026-09-28 07:05:00'),
     ],
     100200301: [
-      row(9002, 'Internet Only 100', 423.73, 76.27, 1, 'HSI', 'HSI 100 Mbps Unlimited', 1, '2026-05-10 11:00:00'),
+      row(9002, 'Internet Only 100', 422.88, 76.12, 1, 'HSI', 'HSI 100 Mbps Unlimited', 1, '2026-05-10 11:00:00'),
       row(8002, 'HSI Booster 100 GB', 150, 27, 2, 'HSI', 'Data Top-up 100 GB', 1, '2026-12-12 21:15:00'),
     ],
     100200400: [

@@ -9,11 +9,24 @@ const now = (d = new Date()) =>
 export default function addonsRoutes(state) {
   const addons = () => state.data.addons;
 
+  // The lists carry no connection: the one the signed-in customer last asked about stands for it.
+  const noteConnection = (headers, cafId) => {
+    const owner = state.data.signin.tokenOwners[headers?.['x-access-token']];
+    const caf = state.data.cafs.find((c) => same(c.caf_id, cafId));
+    if (owner !== undefined && caf && same(caf.cstmr_id, owner)) addons().askedAbout[headers['x-access-token']] = caf.caf_id;
+  };
+  // Packs the connection already has are not offered again.
+  const notHeld = (headers, packs) => {
+    const cafId = addons().askedAbout[headers?.['x-access-token']];
+    const held = (addons().packages[cafId] ?? []).filter((r) => same(r.pckge_actv_in, 1));
+    return packs.filter((p) => !held.some((r) => same(r.pckge_id, p.pckge_id)));
+  };
+
   // One page of add-ons; positions 0 and 1 both name the first page.
-  const packsPage = ({ body }) => {
+  const packsPage = ({ body, headers }) => {
     const { srch_txt, lmt_pstn } = record(body);
     const text = typeof srch_txt === 'string' ? srch_txt.trim().toLowerCase() : '';
-    const found = addons().packs.filter(
+    const found = notHeld(headers, addons().packs).filter(
       (p) => !text || p.pckge_nm.toLowerCase().includes(text) || p.lnge_nm.toLowerCase().includes(text),
     );
     const page = Math.max(1, Math.floor(Number(lmt_pstn)) || 1);
@@ -36,10 +49,10 @@ export default function addonsRoutes(state) {
   };
 
   // Internet packs: the list ignores the search text, the search looks for it in the names.
-  const hsiSearch = ({ body }) => {
+  const hsiSearch = ({ body, headers }) => {
     const { srch_txt } = record(body);
     const text = typeof srch_txt === 'string' ? srch_txt.trim().toLowerCase() : '';
-    return ok(addons().hsiPacks.filter((p) => !text || `${p.pckge_nm} ${p.srvcpk_nm}`.toLowerCase().includes(text)));
+    return ok(notHeld(headers, addons().hsiPacks).filter((p) => !text || `${p.pckge_nm} ${p.srvcpk_nm}`.toLowerCase().includes(text)));
   };
 
   const hsiOrder = ({ body }) => {
@@ -96,7 +109,10 @@ export default function addonsRoutes(state) {
     {
       method: 'POST',
       path: '/apiv1/client/app/getCstmrCafDtlsApptest',
-      handler: ({ body }) => ok(addons().connections[record(body).caf_id] ?? []),
+      handler: ({ body, headers }) => {
+        noteConnection(headers, record(body).caf_id);
+        return ok(addons().connections[record(body).caf_id] ?? []);
+      },
     },
     { method: 'POST', path: '/apiv1/package/packages/addons/channels', handler: packsPage },
     {
@@ -105,13 +121,20 @@ export default function addonsRoutes(state) {
       handler: ({ params }) => ok((addons().channels[params.srvcpkId] ?? []).map((chnle_nm) => ({ chnle_nm }))),
     },
     { method: 'POST', path: '/apiv1/addons/addCafPckgs', handler: order },
-    { method: 'POST', path: '/apiv1/addons/packages/addons/hsi-packages', handler: () => ok(addons().hsiPacks) },
+    {
+      method: 'POST',
+      path: '/apiv1/addons/packages/addons/hsi-packages',
+      handler: ({ headers }) => ok(notHeld(headers, addons().hsiPacks)),
+    },
     { method: 'POST', path: '/apiv1/package/packages/addons/hsi', handler: hsiSearch },
     { method: 'POST', path: '/apiv1/package/addHSICafPckgs', handler: hsiOrder },
     {
       method: 'GET',
       path: '/apiv1/client/app/customer/package/:cafId',
-      handler: ({ params }) => ok(addons().packages[params.cafId] ?? []),
+      handler: ({ params, headers }) => {
+        noteConnection(headers, params.cafId);
+        return ok(addons().packages[params.cafId] ?? []);
+      },
     },
     { method: 'POST', path: '/apiv1/addons/removeAddons', handler: removal },
   ];

@@ -94,21 +94,24 @@ function callTotals(calls) {
   return [{ chrge_at: fromHundredths(charge), gst_at: fromHundredths(gst), ttl_at: fromHundredths(charge + gst) }];
 }
 
-function invoicesOfYear(caf, plan, year, now = new Date()) {
+// A month's invoice is unpaid exactly when the connection's dues hold it (the dues page lists the same ones).
+function invoicesOfYear(caf, plan, year, dues, now = new Date()) {
   const months = plan.months.filter((m) => daysSoFar(year, m, now) > 0);
+  const dueOf = (month) =>
+    dues.find((d) => same(d.caf_id, caf.caf_id) && String(d.invce_frm_dt).startsWith(`${year}-${pad(month)}-`));
   return months
-    .map((month, i) => {
+    .map((month) => {
       const lines = [...plan.lines, ...(plan.extras[month] ?? [])].map(([chrge_cd, amount]) => {
         const charge = Math.round(Number(amount) * 100);
         const tax = Math.round(charge * 0.18);
         return { chrge_cd, chrge_at: amount, ttl_tax: fromHundredths(tax), ttl_amnt: fromHundredths(charge + tax), paise: charge + tax };
       });
-      const last = i === months.length - 1 && year === now.getFullYear();
+      const due = dueOf(month);
       return {
-        caf_invce_id: Number(`${String(caf.caf_id).slice(-4)}${year}${pad(month)}`),
+        caf_invce_id: due ? due.caf_invce_id : Number(`${String(caf.caf_id).slice(-4)}${year}${pad(month)}`),
         invce_mm: MONTH_NAMES[month - 1],
         invce_yr: year,
-        'Payment Status': last ? 'Not Paid' : month === 9 && plan.months.length < 12 ? 'Partly Paid' : 'Paid',
+        'Payment Status': due ? 'Not Paid' : month === 9 && plan.months.length < 12 ? 'Partly Paid' : 'Paid',
         tl_at: fromHundredths(lines.reduce((sum, l) => sum + l.paise, 0)),
         pckge_nm: plan.pckge_nm,
         billdate: `${year}-${pad(month)}-01`,
@@ -185,7 +188,7 @@ export default function historyRoutes(state) {
         if (!found) return noConnection();
         if (year === null) return refuse('Invalid year', 400);
         const plan = history().invoices[found.caf_id];
-        return ok(plan ? invoicesOfYear(found, plan, year) : []);
+        return ok(plan ? invoicesOfYear(found, plan, year, state.data.dues.invoices) : []);
       },
     },
   ];

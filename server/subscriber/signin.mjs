@@ -5,6 +5,12 @@ const same = (a, b) => a !== undefined && a !== null && String(a) === String(b);
 const fieldsOf = (body) =>
   body && typeof body === 'object' && body.data && typeof body.data === 'object' ? body.data : {};
 
+/** The number as an operator's server shows it for display: only its first and last two digits. */
+export function maskedMobile(mobile) {
+  const digits = String(mobile);
+  return digits.length <= 4 ? digits : `${digits.slice(0, 2)}${'X'.repeat(digits.length - 4)}${digits.slice(-2)}`;
+}
+
 export default function signinRoutes(state) {
   const signin = () => state.data.signin;
   const customerByMobile = (mobile) => state.data.customers.find((c) => same(c.mbl_nu, mobile));
@@ -15,7 +21,7 @@ export default function signinRoutes(state) {
     const customer = state.data.customers.find((c) => same(c.cstmr_id, caf.cstmr_id));
     if (!customer) return ok({ err: 'USER_NOT_EXIST', msg: notFoundText });
     return ok([
-      { cstmr_id: caf.cstmr_id, mbl_nu: customer.mbl_nu, phne_nu: Number(customer.mbl_nu) },
+      { cstmr_id: caf.cstmr_id, mbl_nu: maskedMobile(customer.mbl_nu), phne_nu: Number(customer.mbl_nu) },
     ]);
   };
 

@@ -6,7 +6,14 @@ import {
   provideBrowserGlobalErrorListeners,
   provideEnvironmentInitializer,
 } from '@angular/core';
-import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation, withNavigationErrorHandler } from '@angular/router';
+import {
+  RouteReuseStrategy,
+  provideRouter,
+  withDisabledInitialNavigation,
+  withNavigationErrorHandler,
+  withPreloading,
+  withRouterConfig,
+} from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -15,6 +22,8 @@ import { apiInterceptor } from '../core/api.interceptor';
 import { LocalStore, STORE_CONFIG } from '../core/local-store.service';
 import { BrowserPhone } from '../core/phone/browser-phone';
 import { Phone } from '../core/phone/phone';
+import { IdlePreloading } from './idle-preloading';
+import { showNavigationError } from './navigation-error';
 import { MENU_DEFINED } from './start-up.service';
 import { routes } from './app.routes';
 
@@ -27,7 +36,10 @@ export const appConfig: ApplicationConfig = {
     provideRouter(
       routes,
       withDisabledInitialNavigation(),
-      withNavigationErrorHandler(() => undefined),
+      withPreloading(IdlePreloading),
+      // A page that cannot be opened shows the error sheet; the navigation that asked for it just settles.
+      withNavigationErrorHandler(showNavigationError),
+      withRouterConfig({ resolveNavigationPromiseOnError: true }),
     ),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonicAngular({ mode: 'md', hardwareBackButton: true }),

@@ -1,3 +1,4 @@
+import type { ApiCallsProvider } from '../core/api-calls.provider';
 import { CafRecord } from '../core/models';
 
 export interface FirstPage {
@@ -18,4 +19,19 @@ export function firstPage(customerStored: boolean, connection: CafRecord[] | nul
     return { route: 'my-cafs', menuEnabled: false };
   }
   return { route: 'home', menuEnabled: true };
+}
+
+/** The first-page decision from what the local store holds now. */
+export async function storedFirstPage(
+  store: Pick<ApiCallsProvider, 'get_user_details_from_local_db' | 'get_caf_selction'>,
+): Promise<FirstPage> {
+  const customer = await store.get_user_details_from_local_db().then(
+    () => true,
+    () => false,
+  );
+  let connection: CafRecord[] | null | 'failed' = null;
+  if (customer) {
+    connection = await store.get_caf_selction().catch(() => 'failed' as const);
+  }
+  return firstPage(customer, connection);
 }

@@ -3,9 +3,8 @@ import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiCallsProvider } from '../core/api-calls.provider';
-import { CafRecord } from '../core/models';
 import { PageHandover } from '../core/page-handover';
-import { firstPage } from './first-page';
+import { storedFirstPage } from './first-page';
 
 export const MENU_ID = 'main-menu';
 
@@ -37,19 +36,11 @@ export class StartUpService {
   readonly firstPageShown = this.shown.asReadonly();
 
   async login_page_ctrl(): Promise<void> {
-    const customer = await this.api.get_user_details_from_local_db().then(
-      () => true,
-      () => false,
-    );
-    let connection: CafRecord[] | null | 'failed' = null;
-    if (customer) {
-      connection = await this.api.get_caf_selction().catch(() => 'failed' as const);
-    }
+    const decision = await storedFirstPage(this.api);
     await this.menuDefined;
     if (this.updateShown) {
       return;
     }
-    const decision = firstPage(customer, connection);
     this.enableMenu(decision.menuEnabled);
     this.openRoot(decision.route);
   }

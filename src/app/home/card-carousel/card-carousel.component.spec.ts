@@ -8,10 +8,14 @@ import { stubSwiperElement } from './swiper-element.testing';
 describe('CardCarouselComponent', () => {
   beforeAll(stubSwiperElement);
 
+  let shown: number[];
+
   async function render(cards: { imge_url_tx?: string }[]) {
     TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     const fixture = TestBed.createComponent(CardCarouselComponent);
     fixture.componentRef.setInput('cards', cards);
+    shown = [];
+    fixture.componentInstance.slideChange.subscribe((index) => shown.push(index));
     await fixture.whenStable();
     return fixture.nativeElement as HTMLElement;
   }
@@ -42,5 +46,15 @@ describe('CardCarouselComponent', () => {
       initialized: 1,
     });
     expect(slider['modules']).toEqual([Autoplay]);
+  });
+
+  it('tells which card is in view each time the slider moves', async () => {
+    const host = await render([{ imge_url_tx: 'a.svg' }, { imge_url_tx: 'b.svg' }, { imge_url_tx: 'c.svg' }]);
+    const slider = host.querySelector('swiper-container') as HTMLElement & { swiper?: { activeIndex: number } };
+    for (const index of [1, 2, 0]) {
+      slider.swiper = { activeIndex: index };
+      slider.dispatchEvent(new CustomEvent('swiperslidechange'));
+    }
+    expect(shown).toEqual([1, 2, 0]);
   });
 });

@@ -6,6 +6,7 @@ import {
   ElementRef,
   inject,
   input,
+  output,
 } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { Autoplay } from 'swiper/modules';
@@ -34,6 +35,8 @@ export const CAROUSEL_OPTIONS: SwiperOptions = {
 export class CardCarouselComponent implements AfterViewInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly cards = input.required<HomeCardRecord[]>();
+  /** The position of the card in view, each time the slider moves to another. */
+  readonly slideChange = output<number>();
 
   constructor() {
     registerSwiper();
@@ -46,6 +49,9 @@ export class CardCarouselComponent implements AfterViewInit {
       return;
     }
     Object.assign(slider, CAROUSEL_OPTIONS);
+    slider.addEventListener('swiperslidechange', () =>
+      this.slideChange.emit(slider.swiper?.activeIndex ?? 0),
+    );
     slider.initialize?.();
   }
 }

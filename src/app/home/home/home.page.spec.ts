@@ -320,6 +320,22 @@ describe('HomePage', () => {
       expect(images).toHaveLength(slides);
       expect(shown('card-carousel')).toBe(slides > 0);
     });
+
+    it('the marks under the tiles follow the slider: a line for the card in view', async () => {
+      api.answers.set(PATHS.cards, ok([{ imge_url_tx: 'a' }, { imge_url_tx: 'b' }, { imge_url_tx: 'c' }]));
+      await create();
+      await settle();
+      const marks = () =>
+        [...(fixture.nativeElement as HTMLElement).querySelectorAll('[data-test="card-marks"] > *')].map((m) => m.tagName);
+      expect(marks()).toEqual(['I', 'SPAN', 'SPAN']);
+      const slider = (fixture.nativeElement as HTMLElement).querySelector('swiper-container') as HTMLElement & {
+        swiper?: { activeIndex: number };
+      };
+      slider.swiper = { activeIndex: 2 };
+      slider.dispatchEvent(new CustomEvent('swiperslidechange'));
+      await settle();
+      expect(marks()).toEqual(['SPAN', 'SPAN', 'I']);
+    });
   });
 
   describe('tiles', () => {

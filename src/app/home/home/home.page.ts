@@ -59,6 +59,7 @@ export class HomePage implements AfterViewInit, OnDestroy {
   readonly btaVrsnMsg = signal<BetaMessageRecord[]>([]);
   readonly btaVrsnntfnBar = signal(false);
   readonly cards = signal<HomeCardRecord[] | null>(null);
+  readonly activeCard = signal(0);
 
   readonly hmeMsgTx = computed(() => firstNoticeText(this.hmeMsg(), 'scrll_txt'));
   readonly btaVrsnMsgTx = computed(() => firstNoticeText(this.btaVrsnMsg(), 'beta_vrsn_msg'));

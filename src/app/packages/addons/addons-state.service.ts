@@ -27,6 +27,8 @@ export class AddonsState {
   readonly myplanCards = signal(true);
   readonly hideMenu = signal(false);
   readonly show_packge_list = signal(true);
+  /** The connection details found no television service: the IPTV list is not offered again. */
+  readonly noIptv = signal(false);
   readonly show_Hsipackge_list = signal(true);
   readonly show_packge_purchae_form = signal(false);
   readonly show_Hsipackge_purchae_form = signal(false);

@@ -153,6 +153,14 @@ describe('connection details', () => {
     expect(state.show_packge_list()).toBe(listShown);
   });
 
+  it('found nothing: an IPTV list answered afterwards stays hidden', async () => {
+    const { page, api, state } = setUpPage({ page: 'IPTV' }, { [DETAILS]: ok([]) });
+    await vi.advanceTimersByTimeAsync(300);
+    page.segmentChanged('IPTV');
+    expect(api.paths().filter((p) => p === LIST)).toHaveLength(2);
+    expect(state.show_packge_list()).toBe(false);
+  });
+
   it.each([
     ['refused', () => of({ status: 500, data: [], message: 'Down' }), [true, 500, 'Down']],
     ['not JSON', () => throwError(() => new Error('parse')), null],

@@ -181,6 +181,7 @@ export class AddonsPage implements OnInit, OnDestroy {
         }
         const row = rowsOf(reply)[0];
         if (!row) {
+          this.state.noIptv.set(true);
           this.state.show_packge_list.set(false);
           return;
         }

@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
+import updatePicture from '../../../assets/imgs/update.gif' with { loader: 'dataurl' };
 import { errorButton } from './error-button';
 
 export interface ConnectionErrorConfig {
@@ -22,6 +23,8 @@ export class ConnectionErrorComponent {
   readonly cnctnCnfg = input.required<ConnectionErrorConfig>();
   readonly refreshCall = output<{ do_refresh: boolean }>();
   protected readonly button = computed(() => errorButton(this.cnctnCnfg().err_cd));
+  // Inlined: the sheet is shown exactly when the network may be gone.
+  protected readonly picture = updatePicture;
 
   constructor() {
     addIcons({ closeOutline });

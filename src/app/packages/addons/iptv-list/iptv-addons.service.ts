@@ -61,7 +61,8 @@ export class IptvAddonsService {
         this.emptyLoaded();
       },
       accepted: (reply) => {
-        this.state.show_packge_list.set(true);
+        // Whichever answer comes last, a connection without television is not offered the list.
+        this.state.show_packge_list.set(!this.state.noIptv());
         const page = pageOf<AddonPackageRecord>(reply);
         for (const record of page) {
           record.expanded = false;
