@@ -8,7 +8,7 @@ import { stubSwiperElement } from './swiper-element.testing';
 describe('CardCarouselComponent', () => {
   beforeAll(stubSwiperElement);
 
-  async function render(cards: { imge_url_tx?: string }[]) {
+  async function render(cards: { imge_url_tx?: string }[] | null) {
     TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     const fixture = TestBed.createComponent(CardCarouselComponent);
     fixture.componentRef.setInput('cards', cards);
@@ -25,6 +25,28 @@ describe('CardCarouselComponent', () => {
       img.getAttribute('src'),
     );
     expect(sources).toEqual(['assets/imgs/cards/a.svg', 'assets/imgs/cards/b.svg']);
+  });
+
+  it('fetches the first picture first and the others as they come into view', async () => {
+    const host = await render([
+      { imge_url_tx: 'a.svg' },
+      { imge_url_tx: 'b.svg' },
+      { imge_url_tx: 'c.svg' },
+    ]);
+    const images = [...host.querySelectorAll('swiper-slide img')].map((img) => [
+      img.getAttribute('fetchpriority'),
+      img.getAttribute('loading'),
+    ]);
+    expect(images).toEqual([
+      ['high', null],
+      [null, 'lazy'],
+      [null, 'lazy'],
+    ]);
+  });
+
+  it('shows no slider while the cards are on their way', async () => {
+    const host = await render(null);
+    expect(host.querySelector('swiper-container')).toBeNull();
   });
 
   it('starts the slider once with autoplay, one slide per view, 1000 ms and a grab cursor', async () => {

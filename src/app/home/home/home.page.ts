@@ -7,7 +7,10 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonContent, IonIcon, MenuController, NavController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
@@ -59,6 +62,8 @@ export class HomePage implements AfterViewInit, OnDestroy {
   readonly btaVrsnMsg = signal<BetaMessageRecord[]>([]);
   readonly btaVrsnntfnBar = signal(false);
   readonly cards = signal<HomeCardRecord[] | null>(null);
+  /** While the cards are asked for, their room is kept. */
+  readonly cardsPending = signal(true);
 
   readonly hmeMsgTx = computed(() => firstNoticeText(this.hmeMsg(), 'scrll_txt'));
   readonly btaVrsnMsgTx = computed(() => firstNoticeText(this.btaVrsnMsg(), 'beta_vrsn_msg'));
@@ -133,15 +138,17 @@ export class HomePage implements AfterViewInit, OnDestroy {
   }
 
   getCardsData(): void {
-    firstValueFrom(this.api.get('client/app/getApphomeCards')).then(
-      (reply) => {
-        const cards = cardsOf<HomeCardRecord>(reply);
-        if (cards) {
-          this.cards.set(cards);
-        }
-      },
-      () => undefined,
-    );
+    firstValueFrom(this.api.get('client/app/getApphomeCards'))
+      .then(
+        (reply) => {
+          const cards = cardsOf<HomeCardRecord>(reply);
+          if (cards) {
+            this.cards.set(cards);
+          }
+        },
+        () => undefined,
+      )
+      .finally(() => this.cardsPending.set(false));
   }
 
   private async readConnection(): Promise<void> {
