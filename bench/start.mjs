@@ -87,7 +87,13 @@ function observe({ page, input }) {
   watch('longtask', (e) => bench.tasks.push({ start: e.startTime, end: e.startTime + e.duration }));
   watch(
     'layout-shift',
-    (e) => !e.hadRecentInput && bench.shifts.push({ time: e.startTime, value: e.value }),
+    (e) =>
+      !e.hadRecentInput &&
+      bench.shifts.push({
+        time: e.startTime,
+        value: e.value,
+        moved: (e.sources ?? []).map((source) => describe(source.node)),
+      }),
   );
 }
 
@@ -261,6 +267,7 @@ export async function start(browser, origin, app, tracePath) {
     cls: clsOf(raw.shifts),
     transfer: raw.requests.reduce((sum, r) => sum + (r.bytes || 0), 0),
     lcpElement: lcpEntry?.element ?? '?',
+    shifts: raw.shifts,
     shown: shown > 0,
     chain: network.requests(raw.timeOrigin),
   };
