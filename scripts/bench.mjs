@@ -14,6 +14,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { serveBuilds } from '../bench/serve.mjs';
+import { writePageCode } from './page-code.mjs';
 import { byPackage, lazyChunks, sizes, startupFiles } from '../bench/sizes.mjs';
 import { chainLines } from '../bench/chain.mjs';
 import { THROTTLING, start } from '../bench/start.mjs';
@@ -133,6 +134,7 @@ if (!option('--skip-build')) {
     index,
     readFileSync(index, 'utf8').replace(/<meta name="tuvra-checkout"[^>]*>/, ''),
   );
+  writePageCode(join(apps.app.dir, 'browser'));
   build('bench-empty', apps.empty.dir, buildArgs.empty);
   // The optimizer's stats no longer match the modules to the files, so the breakdown by package
   // comes from builds without it.

@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { writePageCode } from './page-code.mjs';
 import { appSettings, checkout, outputPath } from './settings.mjs';
 
 if (checkout.script && !checkout.integrity) {
@@ -57,4 +58,5 @@ const tag = checkout.script
   ? `<script src="${new URL(checkout.script).href.replace(/"/g, '%22')}" integrity="${checkout.integrity}" crossorigin="anonymous" defer></script>`
   : '';
 writeFileSync(indexFile, readFileSync(indexFile, 'utf8').replace(/<meta name="tuvra-checkout"[^>]*>/, tag));
+writePageCode(join(outputPath, 'browser'));
 console.log(`Built into ${outputPath} with servers ${settings.subscriberServer} and ${settings.ticketServer}`);

@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiCallsProvider } from '../core/api-calls.provider';
 import { CafRecord } from '../core/models';
 import { firstPage } from './first-page';
+import { PAGE_CODE } from './page-code';
 
 export const MENU_ID = 'main-menu';
 
@@ -25,6 +26,7 @@ export class StartUpService {
   private readonly router = inject(Router);
   private readonly menu = inject(MenuController);
   private readonly menuDefined = inject(MENU_DEFINED);
+  private readonly pageCode = inject(PAGE_CODE);
 
   /** Set while the update page is in front: a late first-page decision must not cover it. */
   private updateShown = false;
@@ -43,11 +45,13 @@ export class StartUpService {
     if (customer) {
       connection = await this.api.get_caf_selction().catch(() => 'failed' as const);
     }
+    const decision = firstPage(customer, connection);
+    // The page's code loads while the side menu's element is still on its way.
+    this.pageCode(decision.route);
     await this.menuDefined;
     if (this.updateShown) {
       return;
     }
-    const decision = firstPage(customer, connection);
     this.enableMenu(decision.menuEnabled);
     this.openRoot(decision.route);
   }
