@@ -8,6 +8,7 @@ import {
   effect,
   inject,
   input,
+  signal,
   viewChild,
 } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
@@ -16,7 +17,8 @@ import { HomeCardRecord } from '../home/home.models';
 /**
  * The home page's picture cards, sliding by themselves; a card opens nothing. Its box keeps the
  * cards' room while they are on their way (no cards yet), so they arrive without moving the page.
- * The slider's code loads when the cards are there; the first card shows in place before it.
+ * The slider's code loads once the first card's picture is there, which shows in place before it,
+ * so that the picture does not wait behind the code.
  */
 @Component({
   selector: 'app-card-carousel',
@@ -30,6 +32,7 @@ export class CardCarouselComponent {
   private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
 
   readonly cards = input.required<HomeCardRecord[] | null>();
+  private readonly firstPictureDone = signal(false);
 
   constructor() {
     let destroyed = false;
@@ -37,7 +40,7 @@ export class CardCarouselComponent {
     const started = new WeakSet<SwiperContainer>();
     effect(() => {
       const slider = this.slider()?.nativeElement;
-      if (!slider || started.has(slider)) {
+      if (!slider || !this.firstPictureDone() || started.has(slider)) {
         return;
       }
       started.add(slider);
@@ -49,5 +52,12 @@ export class CardCarouselComponent {
         }),
       );
     });
+  }
+
+  /** A picture that failed counts as there: the slider still starts. */
+  protected pictureDone(first: boolean): void {
+    if (first) {
+      this.firstPictureDone.set(true);
+    }
   }
 }

@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   OnDestroy,
+  WritableSignal,
   computed,
   inject,
   signal,
@@ -62,7 +63,9 @@ export class HomePage implements AfterViewInit, OnDestroy {
   readonly btaVrsnMsg = signal<BetaMessageRecord[]>([]);
   readonly btaVrsnntfnBar = signal(false);
   readonly cards = signal<HomeCardRecord[] | null>(null);
-  /** While the cards are asked for, their room is kept. */
+  // While the first answers of the notices and the cards are on their way, their room is kept.
+  readonly hmeMsgPending = signal(true);
+  readonly btaVrsnPending = signal(true);
   readonly cardsPending = signal(true);
 
   readonly hmeMsgTx = computed(() => firstNoticeText(this.hmeMsg(), 'scrll_txt'));
@@ -120,7 +123,7 @@ export class HomePage implements AfterViewInit, OnDestroy {
   }
 
   getHomeNtfn(): void {
-    this.notice('client/app/getHmeMsg', (outcome) => {
+    this.notice('client/app/getHmeMsg', this.hmeMsgPending, (outcome) => {
       if (outcome.bar) {
         this.hmeMsg.set(outcome.list as HomeMessageRecord[]);
       }
@@ -129,7 +132,7 @@ export class HomePage implements AfterViewInit, OnDestroy {
   }
 
   getBtaVrsnNtfn(): void {
-    this.notice('client/app/getBetavrsnMsg', (outcome) => {
+    this.notice('client/app/getBetavrsnMsg', this.btaVrsnPending, (outcome) => {
       if (outcome.bar) {
         this.btaVrsnMsg.set(outcome.list as BetaMessageRecord[]);
       }
@@ -176,16 +179,19 @@ export class HomePage implements AfterViewInit, OnDestroy {
 
   private notice(
     path: string,
+    pending: WritableSignal<boolean>,
     apply: (outcome: NonNullable<ReturnType<typeof noticeOutcome>>) => void,
   ): void {
-    firstValueFrom(this.api.get(path)).then(
-      (reply) => {
-        const outcome = noticeOutcome(reply);
-        if (outcome) {
-          apply(outcome);
-        }
-      },
-      () => undefined,
-    );
+    firstValueFrom(this.api.get(path))
+      .then(
+        (reply) => {
+          const outcome = noticeOutcome(reply);
+          if (outcome) {
+            apply(outcome);
+          }
+        },
+        () => undefined,
+      )
+      .finally(() => pending.set(false));
   }
 }
