@@ -82,7 +82,12 @@ function observe({ page, input }) {
     }
   };
   watch('largest-contentful-paint', (e) =>
-    bench.lcp.push({ time: e.startTime, size: e.size, element: describe(e.element) }),
+    bench.lcp.push({
+      time: e.startTime,
+      size: e.size,
+      element: describe(e.element),
+      url: e.url.split('/').pop(),
+    }),
   );
   watch('longtask', (e) => bench.tasks.push({ start: e.startTime, end: e.startTime + e.duration }));
   watch(
@@ -268,6 +273,7 @@ export async function start(browser, origin, app, tracePath) {
     transfer: raw.requests.reduce((sum, r) => sum + (r.bytes || 0), 0),
     lcpElement: lcpEntry?.element ?? '?',
     shifts: raw.shifts,
+    paints: raw.lcp,
     shown: shown > 0,
     chain: network.requests(raw.timeOrigin),
   };

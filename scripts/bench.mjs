@@ -323,6 +323,11 @@ if (option('--trace')) {
       `\nRequests of a ${scenarios[key].label} start until the last of page ${ms(run.page)}, input ${ms(run.input)} and LCP ${ms(run.lcp)}: sent–done (ms), size, address; each under the file that asked for it`,
     );
     for (const line of chainLines(run.chain, origin, until)) console.log(`  ${line}`);
+    for (const paint of run.paints) {
+      console.log(
+        `  largest paint so far at ${ms(paint.time)}: ${paint.element} ${paint.url}, ${paint.size} px²`,
+      );
+    }
     for (const shift of run.shifts) {
       console.log(
         `  layout shift at ${ms(shift.time)}: ${shift.value.toFixed(3)}, moving ${shift.moved.join(', ') || '?'}`,

@@ -316,13 +316,7 @@ describe('HomePage', () => {
       expect(rooms()).toBe(3);
       expect(shown('home-notice') || shown('beta-notice') || shown('card-carousel')).toBe(false);
 
-      for (const path of [PATHS.home, PATHS.beta, PATHS.cards]) {
-        api.answers.set(path, answer);
-      }
-      answer().subscribe({
-        next: (reply) => waiting.next(reply),
-        error: (error) => waiting.error(error),
-      });
+      answer().subscribe(waiting);
       await settle();
       expect(rooms()).toBe(0);
       expect(
