@@ -24,4 +24,3 @@ export async function openHome(page: Page, caf: unknown, strings: Record<string,
   await page.goto('/');
   await expectRoute(page, 'home');
 }
-

@@ -9,8 +9,11 @@ const QUOTE = '["\'`]';
 const CHUNK = `${QUOTE}\\./([\\w.-]+\\.js)${QUOTE}`;
 
 /** The files a built file imports statically, by their names. */
-function staticImports(code) {
-  const pattern = new RegExp(`(?:^|[;}\\s])(?:import|export)\\s*(?:[\\w*{}$,\\s]*?\\bfrom\\s*)?${CHUNK}`, 'g');
+export function staticImports(code) {
+  const pattern = new RegExp(
+    `(?:^|[;}\\s])(?:import|export)\\s*(?:[\\w*{}$,\\s]*?\\bfrom\\s*)?${CHUNK}`,
+    'g',
+  );
   return [...code.matchAll(pattern)].map((match) => match[1]);
 }
 
@@ -58,8 +61,13 @@ export function writePageCode(browserDir) {
     if (file) {
       entries.push(`${route.split('=')[0]}=${closure(browserDir, file, main).join(',')}`);
     } else {
-      console.warn(`page code: no file found for the route ${route}; its code loads without a list`);
+      console.warn(
+        `page code: no file found for the route ${route}; its code loads without a list`,
+      );
     }
   }
-  writeFileSync(indexFile, html.replace(META, `<meta name="tuvra-page-code" content="${entries.join(' ')}">`));
+  writeFileSync(
+    indexFile,
+    html.replace(META, `<meta name="tuvra-page-code" content="${entries.join(' ')}">`),
+  );
 }
