@@ -46,7 +46,7 @@ export const START_FRAME_ID = 'start-frame';
   templateUrl: './app.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonApp, IonRouterOutlet, LoadingComponent],
-  // `ion-menu` is defined as the app starts (MENU_DEFINED), before the first page opens.
+  // `ion-menu` is defined once its code has loaded (MENU_DEFINED), before the first page opens.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppComponent implements AfterViewInit, OnDestroy {

@@ -9,7 +9,6 @@ import {
 } from '@angular/core';
 import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation, withNavigationErrorHandler } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
@@ -44,12 +43,18 @@ export const appConfig: ApplicationConfig = {
         driverOrder: ['asyncStorage', 'cordovaSQLiteDriver', 'webSQLStorage', 'localStorageWrapper'],
       },
     },
-    // The side menu's element is in the start-up files: a file of its own would take one of the
-    // few connections the first page's files need at that moment.
-    { provide: MENU_DEFINED, useFactory: () => Promise.resolve(defineMenu()) },
+    {
+      provide: MENU_DEFINED,
+      useFactory: () =>
+        import('@ionic/core/components/ion-menu.js').then(
+          (menu) => menu.defineCustomElement(),
+          // Without its code the first page still opens, with no side menu.
+          () => undefined,
+        ),
+    },
     { provide: PAGE_CODE, useFactory: () => pageCodeLoader(inject(DOCUMENT), firstPageCode) },
-    // The store opens while the rest starts: the first-page decision waits for it. The stored
-    // language's dictionary is asked for at the same time.
+    // The store opens and the side menu's code loads while the rest starts: the first-page decision
+    // waits for both. The stored language's dictionary is asked for at the same time.
     provideEnvironmentInitializer(() => {
       inject(LocalStore);
       inject(MENU_DEFINED);

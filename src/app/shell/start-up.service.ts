@@ -10,7 +10,7 @@ import { PAGE_CODE } from './page-code';
 export const MENU_ID = 'main-menu';
 
 /**
- * Settles once the side menu's element is defined, as the app starts; the first
+ * Settles once the side menu's element is defined. Its code loads while the app starts; the first
  * page opens after it, so the menu can be enabled, opened or refused from the first page on.
  */
 export const MENU_DEFINED = new InjectionToken<Promise<void>>('MENU_DEFINED', {
