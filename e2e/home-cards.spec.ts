@@ -15,20 +15,25 @@ function hold(page: Page, pattern: RegExp, when: () => boolean = () => true) {
 
 const tileBox = (page: Page) => field(page, 'tile-myChannels').boundingBox();
 
-test.describe('picture cards on their way', () => {
+test.describe('notices and picture cards on their way', () => {
   test('their room is kept, so nothing moves when they arrive', async ({ page }) => {
-    const releaseCards = hold(page, /\/apiv1\/client\/app\/getApphomeCards$/);
+    const releaseAnswers = hold(
+      page,
+      /\/apiv1\/client\/app\/(getApphomeCards|getHmeMsg|getBetavrsnMsg)$/,
+    );
     await openHome(page, withCalls);
     await expect(field(page, 'my-plan')).toHaveText('Home Basic 300');
-    await expect(field(page, 'home-notice')).toBeVisible();
-    await expect(field(page, 'beta-notice')).toBeVisible();
+    await expect(field(page, 'caf-line')).toBeVisible();
+    await expect(home(page).locator('.notice-room')).toHaveCount(2);
     const room = home(page).locator('app-card-carousel');
     await expect(room).toBeVisible();
     expect((await room.boundingBox())?.height).toBe(130);
     await expect(home(page).locator('swiper-slide')).toHaveCount(0);
     const before = await tileBox(page);
 
-    releaseCards();
+    releaseAnswers();
+    await expect(field(page, 'home-notice')).toBeVisible();
+    await expect(field(page, 'beta-notice')).toBeVisible();
     await expect(home(page).locator('swiper-slide')).toHaveCount(3);
     await expect(home(page).locator('swiper-slide img').first()).toHaveJSProperty('complete', true);
     expect(await tileBox(page)).toEqual(before);
