@@ -2,6 +2,7 @@
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { staticImports } from '../scripts/page-code.mjs';
 
 /** index.html's scripts, module preloads and style sheets, with every script's static imports. */
 export function startupFiles(browserDir) {
@@ -18,11 +19,7 @@ export function startupFiles(browserDir) {
   }
   while (scripts.length) {
     const file = scripts.pop();
-    const code = readFileSync(join(browserDir, file), 'utf8');
-    for (const [, target] of code.matchAll(
-      /(?:^|[;}\s])(?:import|export)\s*(?:[\w*{}$,\s]*?\bfrom\s*)?["'](\.\/[^"']+)["']/g,
-    )) {
-      const name = target.slice(2);
+    for (const name of staticImports(readFileSync(join(browserDir, file), 'utf8'))) {
       if (!files.has(name)) {
         files.add(name);
         scripts.push(name);

@@ -1,4 +1,5 @@
 // One start of an app in Chromium, throttled, and the figures it gives.
+import { recordNetwork } from './chain.mjs';
 
 // Lighthouse's mobile preset as DevTools applies it: slow 4G (150 ms RTT, 1.6 Mbps) and a 4x slower CPU.
 export const THROTTLING = {
@@ -19,17 +20,53 @@ const VIEWPORT = {
 /** Quiet time (no long task, no request) after which a start counts as settled. */
 const QUIET_MS = 5000;
 
-/** Collected in the page from its very start; `selector` names the first page's element. */
-function observe(selector) {
-  const bench = { lcp: [], tasks: [], shifts: [], page: NaN };
+/**
+ * Collected in the page from its very start. `page` names the first page's element; `input` the
+ * selectors that must all match before the page takes input, the first of them its main control,
+ * which must also be visible on the screen.
+ */
+function observe({ page, input }) {
+  const bench = { lcp: [], tasks: [], shifts: [], page: NaN, input: NaN };
   window.__bench = bench;
-  const seen = new MutationObserver(() => {
-    if (document.querySelector(selector)) {
+  const visible = (el) => {
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+  };
+  const ready = () => {
+    const [control, ...others] = input.map((selector) => document.querySelector(selector));
+    return !!control && others.every(Boolean) && visible(control);
+  };
+  let answering = false;
+  const check = () => {
+    if (Number.isNaN(bench.page) && document.querySelector(page)) {
       bench.page = performance.now();
-      seen.disconnect();
+      // What no mutation announces (a style sheet that shows the control) is seen at a frame.
+      const frame = () => Number.isNaN(bench.input) && (check(), requestAnimationFrame(frame));
+      requestAnimationFrame(frame);
     }
+    if (!answering && Number.isNaN(bench.input) && ready()) {
+      // The control is there: a tap now is answered when the main thread next runs a task.
+      answering = true;
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        if (ready()) {
+          bench.input = performance.now();
+          seen.disconnect();
+        } else {
+          answering = false;
+        }
+      };
+      channel.port2.postMessage(0);
+    }
+  };
+  const seen = new MutationObserver(check);
+  seen.observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['class', 'style', 'hidden'],
   });
-  seen.observe(document, { childList: true, subtree: true });
   const describe = (el) =>
     el
       ? `${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\s+/).join('.') : ''}`
@@ -45,12 +82,23 @@ function observe(selector) {
     }
   };
   watch('largest-contentful-paint', (e) =>
-    bench.lcp.push({ time: e.startTime, size: e.size, element: describe(e.element) }),
+    bench.lcp.push({
+      time: e.startTime,
+      size: e.size,
+      element: describe(e.element),
+      url: e.url.split('/').pop(),
+    }),
   );
   watch('longtask', (e) => bench.tasks.push({ start: e.startTime, end: e.startTime + e.duration }));
   watch(
     'layout-shift',
-    (e) => !e.hadRecentInput && bench.shifts.push({ time: e.startTime, value: e.value }),
+    (e) =>
+      !e.hadRecentInput &&
+      bench.shifts.push({
+        time: e.startTime,
+        value: e.value,
+        moved: (e.sources ?? []).map((source) => describe(source.node)),
+      }),
   );
 }
 
@@ -160,7 +208,7 @@ async function seed(page, origin, app) {
 export async function start(browser, origin, app, tracePath) {
   const context = await browser.newContext(VIEWPORT);
   const page = await context.newPage();
-  await page.addInitScript(observe, app.page);
+  await page.addInitScript(observe, { page: app.page, input: app.input });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -177,6 +225,7 @@ export async function start(browser, origin, app, tracePath) {
   cdp.on('Network.loadingFinished', (event) => active(event, true));
   cdp.on('Network.loadingFailed', (event) => active(event, true));
   if (app.store) await seed(page, origin, app);
+  const network = recordNetwork(cdp);
   if (tracePath) await browser.startTracing(page, { path: tracePath, screenshots: true });
 
   await page.goto(`${origin}${app.url}`, { waitUntil: 'load' });
@@ -194,6 +243,7 @@ export async function start(browser, origin, app, tracePath) {
   const raw = await page.evaluate(() => ({
     ...window.__bench,
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    timeOrigin: performance.timeOrigin,
     requests: [
       ...performance.getEntriesByType('navigation'),
       ...performance.getEntriesByType('resource'),
@@ -214,6 +264,7 @@ export async function start(browser, origin, app, tracePath) {
   }, 0);
   const metrics = {
     page: raw.page,
+    input: raw.input,
     fcp: raw.fcp,
     lcp: lcpEntry?.time ?? NaN,
     tbt,
@@ -221,7 +272,10 @@ export async function start(browser, origin, app, tracePath) {
     cls: clsOf(raw.shifts),
     transfer: raw.requests.reduce((sum, r) => sum + (r.bytes || 0), 0),
     lcpElement: lcpEntry?.element ?? '?',
+    shifts: raw.shifts,
+    paints: raw.lcp,
     shown: shown > 0,
+    chain: network.requests(raw.timeOrigin),
   };
   metrics.score = score(metrics);
   return metrics;

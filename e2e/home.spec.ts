@@ -1,16 +1,7 @@
 import { Page } from '@playwright/test';
-import { ReceivedRequest, expect, expectRoute, seedStore, test } from './fixtures';
+import { ReceivedRequest, expect, expectRoute, test } from './fixtures';
+import { field, home, openHome, withCalls } from './home-pages';
 
-const customer = { cstmr_id: 501, caf_id: 100200300, cstmr_nm: 'Ravi', lst_nm: 'Kumar' };
-const withCalls = {
-  caf_id: 100200300,
-  cstmr_id: 501,
-  cstmr_nm: 'Ravi',
-  lst_nm: 'Kumar',
-  sts_nm: 'Active',
-  sts_clr_cd_tx: '#2e7d32',
-  chk_in: 1,
-};
 const withoutCalls = {
   caf_id: 100200301,
   cstmr_id: 501,
@@ -53,20 +44,6 @@ function expectArrival(received: ReceivedRequest[], first: string[], together: s
   const paths = received.map((r) => r.path);
   expect(paths.slice(0, first.length)).toEqual(first);
   expect(paths.slice(first.length).sort()).toEqual([...together].sort());
-}
-
-const home = (page: Page) => page.locator('app-home');
-const field = (page: Page, name: string) => home(page).locator(`[data-test="${name}"]`);
-
-/** Starts the app as a customer who chose `caf` earlier, and waits for the dashboard. */
-async function openHome(page: Page, caf: unknown, strings: Record<string, string> = {}) {
-  await seedStore(
-    page,
-    { cstmrLgnDtls: customer, caf_dtls: caf === undefined ? [] : [caf] },
-    strings,
-  );
-  await page.goto('/');
-  await expectRoute(page, 'home');
 }
 
 /** Counts the app's exits, which the browser phone announces before closing the window. */
@@ -207,6 +184,8 @@ test.describe('home dashboard', () => {
     await expect(field(page, 'call-pack')).toHaveText('NA');
     await expect(field(page, 'home-notice')).toHaveCount(0);
     await expect(home(page).locator('swiper-container')).toHaveCount(0);
+    // Nor the room the cards had while they were asked for.
+    await expect(home(page).locator('app-card-carousel')).toHaveCount(0);
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await expect(page.locator('app-connection-error')).toHaveCount(0);
     await expect(page.locator('app-loading')).toHaveCount(0);

@@ -5,7 +5,8 @@
 //   --runs N      measured starts of each app (default 3), interleaved
 //   --skip-build  measure the builds of the last run again
 //   --sizes       sizes only, no timings
-//   --trace       also save one Chrome trace of each app in test-results/bench/
+//   --trace       also save one Chrome trace of each start in test-results/bench/ and print the
+//                 requests of a median start, each under the file that asked for it
 //   --before DIR  also measure another build of the app (built with --base-href /before/ against
 //                 the same stand-in ports), e.g. from an earlier commit
 import { execSync, spawnSync } from 'node:child_process';
@@ -13,7 +14,9 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { serveBuilds } from '../bench/serve.mjs';
+import { writePageCode } from './page-code.mjs';
 import { byPackage, lazyChunks, sizes, startupFiles } from '../bench/sizes.mjs';
+import { chainLines } from '../bench/chain.mjs';
 import { THROTTLING, start } from '../bench/start.mjs';
 
 const args = process.argv.slice(2);
@@ -29,15 +32,25 @@ process.env.TUVRA_BILLING_PORT = String(port + 2);
 const { appSettings } = await import('./settings.mjs');
 
 const out = `dist/bench-${port}`;
+// `input`: what must be there for the first page to take input, its main control first (start.mjs).
+const SIGN_IN_INPUT = ['app-user-login #caf_nu'];
 const apps = {
-  app: { label: 'app', dir: `${out}/app`, url: '/', page: 'app-user-login' },
-  empty: { label: 'empty Ionic app', dir: `${out}/empty`, url: '/empty/', page: 'app-home' },
+  app: { label: 'app', dir: `${out}/app`, url: '/', page: 'app-user-login', input: SIGN_IN_INPUT },
+  empty: {
+    label: 'empty Ionic app',
+    dir: `${out}/empty`,
+    url: '/empty/',
+    page: 'app-home',
+    input: ['app-home ion-content'],
+  },
 };
 /** Besides the fresh start: a customer who signed in before and chose Telugu, whose start opens home. */
 const returning = {
   ...apps.app,
   label: 'app, returning',
   page: 'app-home',
+  // A tile answers a tap, and so does the menu button once the side menu is enabled.
+  input: ['app-home [data-test="tile-myChannels"]', 'ion-menu.menu-enabled'],
   store: {
     cstmrLgnDtls: { cstmr_id: 501, caf_id: 100200300 },
     caf_dtls: [
@@ -69,7 +82,13 @@ const returning = {
 };
 const scenarios = { app: apps.app, returning, empty: apps.empty };
 if (beforeDir) {
-  apps.before = { label: 'app before', dir: beforeDir, url: '/before/', page: 'app-user-login' };
+  apps.before = {
+    label: 'app before',
+    dir: beforeDir,
+    url: '/before/',
+    page: 'app-user-login',
+    input: SIGN_IN_INPUT,
+  };
   scenarios.before = apps.before;
   scenarios.beforeReturning = {
     ...returning,
@@ -115,6 +134,7 @@ if (!option('--skip-build')) {
     index,
     readFileSync(index, 'utf8').replace(/<meta name="tuvra-checkout"[^>]*>/, ''),
   );
+  writePageCode(join(apps.app.dir, 'browser'));
   build('bench-empty', apps.empty.dir, buildArgs.empty);
   // The optimizer's stats no longer match the modules to the files, so the breakdown by package
   // comes from builds without it.
@@ -228,41 +248,90 @@ try {
 }
 
 const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : '-');
+const FIGURES = ['fcp', 'lcp', 'tbt', 'tti', 'cls', 'score', 'page', 'input', 'transfer'];
+const shownAs = {
+  cls: (value) => value.toFixed(3),
+  score: (value) => value.toFixed(2),
+  transfer: kb,
+};
+const WIDTH = { cls: 6, score: 6, transfer: 10 };
+const row = (label, cells) =>
+  `  ${label.padEnd(18)} ${FIGURES.map((name) => String(cells[name] ?? '').padStart(WIDTH[name] ?? 8)).join(' ')}`;
 console.log(
-  `\nFirst page of a fresh start, CPU ${THROTTLING.cpu}x slower, slow 4G (${THROTTLING.network.latency} ms latency, ${Math.round((THROTTLING.network.downloadThroughput * 8) / 1024)} kbit/s), brotli; median of ${runs}, interleaved`,
+  `\nFirst page of a start, CPU ${THROTTLING.cpu}x slower, slow 4G (${THROTTLING.network.latency} ms latency, ${Math.round((THROTTLING.network.downloadThroughput * 8) / 1024)} kbit/s), brotli; median of ${runs}, interleaved`,
 );
 console.log(
-  `  ${''.padEnd(18)} ${'FCP'.padStart(8)} ${'LCP'.padStart(8)} ${'TBT'.padStart(8)} ${'TTI'.padStart(8)} ${'CLS'.padStart(6)} ${'score'.padStart(6)} ${'page'.padStart(8)} ${'transfer'.padStart(10)}`,
+  row(
+    '',
+    Object.fromEntries(
+      FIGURES.map((name) => [
+        name,
+        name.toUpperCase().replace(/^(PAGE|INPUT|TRANSFER|SCORE)$/, (w) => w.toLowerCase()),
+      ]),
+    ),
+  ),
 );
 const medians = {};
 for (const key of Object.keys(scenarios)) {
   const list = results[key];
-  const m = Object.fromEntries(
-    ['fcp', 'lcp', 'tbt', 'tti', 'cls', 'score', 'page', 'transfer'].map((name) => [
-      name,
-      median(list.map((r) => r[name])),
-    ]),
-  );
+  const m = Object.fromEntries(FIGURES.map((name) => [name, median(list.map((r) => r[name]))]));
   medians[key] = m;
   console.log(
-    `  ${scenarios[key].label.padEnd(18)} ${ms(m.fcp).padStart(8)} ${ms(m.lcp).padStart(8)} ${ms(m.tbt).padStart(8)} ${ms(m.tti).padStart(8)} ${m.cls.toFixed(3).padStart(6)} ${m.score.toFixed(2).padStart(6)} ${ms(m.page).padStart(8)} ${kb(m.transfer).padStart(10)}`,
+    row(
+      scenarios[key].label,
+      Object.fromEntries(FIGURES.map((name) => [name, (shownAs[name] ?? ms)(m[name])])),
+    ),
   );
 }
-console.log(
-  `  ${'ratio'.padEnd(18)} ${ratio(medians.app.fcp, medians.empty.fcp).padStart(8)} ${ratio(medians.app.lcp, medians.empty.lcp).padStart(8)}`,
-);
+// Each start against the empty app's page: the goals are ratios to it.
+for (const key of Object.keys(scenarios).filter((k) => k !== 'empty')) {
+  const m = medians[key];
+  const e = medians.empty;
+  console.log(
+    row(`${scenarios[key].label} / empty`.slice(0, 18), {
+      fcp: ratio(m.fcp, e.fcp),
+      lcp: ratio(m.lcp, e.lcp),
+      page: ratio(m.page, e.page),
+      input: ratio(m.input, e.page),
+      transfer: ratio(m.transfer, e.transfer),
+    }),
+  );
+}
 for (const key of Object.keys(scenarios)) {
   const list = results[key];
+  const each = (name) => list.map((r) => Math.round(r[name])).join(', ');
   console.log(
-    `  ${scenarios[key].label} runs: LCP ${list.map((r) => Math.round(r.lcp)).join(', ')} ms (${[...new Set(list.map((r) => r.lcpElement))].join(', ')}); TBT ${list.map((r) => Math.round(r.tbt)).join(', ')} ms; score ${list.map((r) => r.score.toFixed(2)).join(', ')}${list.every((r) => r.shown) ? '' : '; first page NOT shown in some runs'}`,
+    `  ${scenarios[key].label} runs: page ${each('page')} ms; input ${each('input')} ms; LCP ${each('lcp')} ms (${[...new Set(list.map((r) => r.lcpElement))].join(', ')}); CLS ${list.map((r) => r.cls.toFixed(3)).join(', ')}; TBT ${each('tbt')} ms; score ${list.map((r) => r.score.toFixed(2)).join(', ')}${list.every((r) => r.shown) ? '' : '; first page NOT shown in some runs'}`,
   );
 }
 console.log(
   'Score: Lighthouse 12 mobile curves and weights over FCP, LCP, TBT and CLS (Speed Index not measured; the other weights scaled to 1).',
 );
 console.log(
-  `Page: when the first page's element (${apps.app.page}, ${apps.empty.page}) is in the document.`,
+  `Page: when the first page's element (${apps.app.page}, ${returning.page}, ${apps.empty.page}) is in the document. Input: when its main control (${apps.app.input[0]}; ${returning.input.join(' and ')}; ${apps.empty.input[0]}) is there and shown, and the main thread runs the next task; "/ empty" divides it by the empty app's page time.`,
 );
 console.log(
-  'Returning: stored customer, connection and menu, Telugu chosen; the start opens home (app-home). Not part of the ratio.',
+  'Returning: stored customer, connection and menu, Telugu chosen; the start opens home (app-home).',
 );
+if (option('--trace')) {
+  for (const key of Object.keys(scenarios)) {
+    // The run with the median page time, untraced; its trace-recorded twin is in test-results/bench/.
+    const list = [...results[key]].sort((x, y) => x.page - y.page);
+    const run = list[Math.floor(list.length / 2)];
+    const until = Math.max(run.page, run.input, run.lcp);
+    console.log(
+      `\nRequests of a ${scenarios[key].label} start until the last of page ${ms(run.page)}, input ${ms(run.input)} and LCP ${ms(run.lcp)}: sent–done (ms), size, address; each under the file that asked for it`,
+    );
+    for (const line of chainLines(run.chain, origin, until)) console.log(`  ${line}`);
+    for (const paint of run.paints) {
+      console.log(
+        `  largest paint so far at ${ms(paint.time)}: ${paint.element} ${paint.url}, ${paint.size} px²`,
+      );
+    }
+    for (const shift of run.shifts) {
+      console.log(
+        `  layout shift at ${ms(shift.time)}: ${shift.value.toFixed(3)}, moving ${shift.moved.join(', ') || '?'}`,
+      );
+    }
+  }
+}

@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { writePageCode } from './page-code.mjs';
 import { appSettings, checkout, outputPath } from './settings.mjs';
 import { checkoutTag, contentPolicy, withCheckoutTag, withContentPolicy } from './start-page.mjs';
 
@@ -56,4 +57,5 @@ if (result.status !== 0) {
 const indexFile = join(outputPath, 'browser', 'index.html');
 const page = withContentPolicy(readFileSync(indexFile, 'utf8'), contentPolicy(settings, checkout.script));
 writeFileSync(indexFile, withCheckoutTag(page, checkoutTag(checkout.script, checkout.integrity)));
+writePageCode(join(outputPath, 'browser'));
 console.log(`Built into ${outputPath} with servers ${settings.subscriberServer} and ${settings.ticketServer}`);

@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import type { Storage } from '@ionic/storage-angular';
+import { Storage } from '@ionic/storage-angular';
 
 export type StoreConfig = NonNullable<ConstructorParameters<typeof Storage>[0]>;
 
@@ -8,12 +8,13 @@ export const STORE_CONFIG = new InjectionToken<StoreConfig>('StoreConfig');
 
 /**
  * The structured local store "tuvra_app_db"; every call waits until the store is ready. Its engine
- * is not in the start-up files: it is fetched as soon as this service exists, while the app starts.
+ * is in the start-up files: every start reads the store before it knows its first page, and a
+ * separate file would be one more round trip in front of that page.
  */
 @Injectable({ providedIn: 'root' })
 export class LocalStore {
   private readonly config = inject(STORE_CONFIG);
-  private readonly ready: Promise<Storage> = import('@ionic/storage-angular').then(({ Storage }) =>
+  private readonly ready: Promise<Storage> = Promise.resolve().then(() =>
     new Storage(this.config).create(),
   );
 

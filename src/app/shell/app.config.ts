@@ -1,6 +1,7 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import {
   ApplicationConfig,
+  DOCUMENT,
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
@@ -22,10 +23,12 @@ import { apiInterceptor } from '../core/api.interceptor';
 import { LocalStore, STORE_CONFIG } from '../core/local-store.service';
 import { BrowserPhone } from '../core/phone/browser-phone';
 import { Phone } from '../core/phone/phone';
+import { TranslateConfigService } from '../core/translate-config.service';
+import { firstPageCode, routes } from './app.routes';
 import { IdlePreloading } from './idle-preloading';
 import { showNavigationError } from './navigation-error';
+import { PAGE_CODE, pageCodeLoader } from './page-code';
 import { MENU_DEFINED } from './start-up.service';
-import { routes } from './app.routes';
 
 export const STORE_NAME = 'tuvra_app_db';
 
@@ -61,10 +64,13 @@ export const appConfig: ApplicationConfig = {
           () => undefined,
         ),
     },
-    // The store opens and the side menu's code loads while the rest starts: the first-page decision waits for both.
+    { provide: PAGE_CODE, useFactory: () => pageCodeLoader(inject(DOCUMENT), firstPageCode) },
+    // The store opens and the side menu's code loads while the rest starts: the first-page decision
+    // waits for both. The stored language's dictionary is asked for at the same time.
     provideEnvironmentInitializer(() => {
       inject(LocalStore);
       inject(MENU_DEFINED);
+      inject(TranslateConfigService);
     }),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),

@@ -3,16 +3,24 @@ import { accountGuard } from './account-guard';
 import { handedOver } from './handed-over.guard';
 
 const userLogin = () => import('../signin/user-login/user-login.page').then((m) => m.UserLoginPage);
+const cafDetails = () => import('../signin/caf-details/caf-details.page').then((m) => m.CafDetailsPage);
 const home = () => import('../home/home/home.page').then((m) => m.HomePage);
 const about = () => import('../care/about/about.page').then((m) => m.AboutPage);
 
 // Pages that read the signed-in customer or the chosen connection.
 const account = [accountGuard];
 
+/** The code of the pages a start can open first, by route. */
+export const firstPageCode: Record<string, () => Promise<unknown>> = {
+  login: userLogin,
+  'my-cafs': cafDetails,
+  home,
+};
+
 export const routes: Routes = [
   { path: 'login', loadComponent: userLogin },
   { path: 'logout', loadComponent: userLogin },
-  { path: 'my-cafs', loadComponent: () => import('../signin/caf-details/caf-details.page').then((m) => m.CafDetailsPage) },
+  { path: 'my-cafs', loadComponent: cafDetails },
   {
     path: 'reset-password',
     loadComponent: () => import('../signin/password-reset/password-reset.page').then((m) => m.PasswordResetPage),

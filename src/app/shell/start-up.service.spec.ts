@@ -4,6 +4,7 @@ import { MenuController, NavController } from '@ionic/angular';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiCallsProvider } from '../core/api-calls.provider';
 import { PageHandover } from '../core/page-handover';
+import { PAGE_CODE } from './page-code';
 import { MENU_DEFINED, StartUpService } from './start-up.service';
 
 describe('StartUpService', () => {
@@ -146,12 +147,14 @@ describe('StartUpService and the side menu element', () => {
     let defined!: () => void;
     const nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
     const menu = { enable: vi.fn().mockResolvedValue(undefined) };
+    const pageCode = vi.fn();
     TestBed.configureTestingModule({
       providers: [
         { provide: NavController, useValue: nav },
         { provide: MenuController, useValue: menu },
         { provide: Router, useValue: { url: '/' } },
         { provide: MENU_DEFINED, useValue: new Promise<void>((resolve) => (defined = resolve)) },
+        { provide: PAGE_CODE, useValue: pageCode },
         {
           provide: ApiCallsProvider,
           useValue: {
@@ -165,6 +168,8 @@ describe('StartUpService and the side menu element', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     expect(menu.enable).not.toHaveBeenCalled();
+    // The page's code is on its way meanwhile.
+    expect(pageCode).toHaveBeenCalledExactlyOnceWith('home');
 
     defined();
     await deciding;

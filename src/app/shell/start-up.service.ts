@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiCallsProvider } from '../core/api-calls.provider';
 import { PageHandover } from '../core/page-handover';
 import { storedFirstPage } from './first-page';
+import { PAGE_CODE } from './page-code';
 
 export const MENU_ID = 'main-menu';
 
@@ -26,6 +27,7 @@ export class StartUpService {
   private readonly menu = inject(MenuController);
   private readonly menuDefined = inject(MENU_DEFINED);
   private readonly handover = inject(PageHandover);
+  private readonly pageCode = inject(PAGE_CODE);
 
   /** Set while the update page is in front: a late first-page decision must not cover it. */
   private updateShown = false;
@@ -37,6 +39,8 @@ export class StartUpService {
 
   async login_page_ctrl(): Promise<void> {
     const decision = await storedFirstPage(this.api);
+    // The page's code loads while the side menu's element is still on its way.
+    this.pageCode(decision.route);
     await this.menuDefined;
     if (this.updateShown) {
       return;

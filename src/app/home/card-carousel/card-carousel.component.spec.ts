@@ -10,15 +10,21 @@ describe('CardCarouselComponent', () => {
 
   let shown: number[];
 
-  async function render(cards: { imge_url_tx?: string }[]) {
+  async function render(cards: { imge_url_tx?: string }[] | null) {
     TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     const fixture = TestBed.createComponent(CardCarouselComponent);
     fixture.componentRef.setInput('cards', cards);
     shown = [];
     fixture.componentInstance.slideChange.subscribe((index) => shown.push(index));
     await fixture.whenStable();
-    return fixture.nativeElement as HTMLElement;
+    host = fixture.nativeElement as HTMLElement;
+    stable = () => fixture.whenStable();
+    return host;
   }
+  let host: HTMLElement;
+  let stable: () => Promise<void>;
+  const picture = (index: number, event: 'load' | 'error') =>
+    host.querySelectorAll('swiper-slide img')[index].dispatchEvent(new Event(event));
 
   it('shows one picture per card in the server order', async () => {
     const host = await render([
@@ -31,8 +37,48 @@ describe('CardCarouselComponent', () => {
     expect(sources).toEqual(['assets/imgs/cards/a.svg', 'assets/imgs/cards/b.svg']);
   });
 
-  it('starts the slider once with autoplay, one slide per view, 1000 ms and a grab cursor', async () => {
-    const host = await render([{ imge_url_tx: 'a.svg' }]);
+  it('fetches the first picture first and the others as they come into view', async () => {
+    const host = await render([
+      { imge_url_tx: 'a.svg' },
+      { imge_url_tx: 'b.svg' },
+      { imge_url_tx: 'c.svg' },
+    ]);
+    const images = [...host.querySelectorAll('swiper-slide img')].map((img) => [
+      img.getAttribute('fetchpriority'),
+      img.getAttribute('loading'),
+    ]);
+    expect(images).toEqual([
+      ['high', null],
+      [null, 'lazy'],
+      [null, 'lazy'],
+    ]);
+  });
+
+  it('shows no slider while the cards are on their way', async () => {
+    const host = await render(null);
+    expect(host.querySelector('swiper-container')).toBeNull();
+  });
+
+  it.each(['load', 'error'] as const)(
+    'starts the slider once the first picture is there (%s), not before',
+    async (event) => {
+      await render([{ imge_url_tx: 'a.svg' }, { imge_url_tx: 'b.svg' }]);
+      const slider = host.querySelector('swiper-container') as unknown as { initialized: number };
+      picture(1, 'load');
+      await stable();
+      expect(slider.initialized).toBe(0);
+      picture(0, event);
+      await stable();
+      picture(0, 'load');
+      await stable();
+      expect(slider.initialized).toBe(1);
+    },
+  );
+
+  it('starts the slider with autoplay, one slide per view, 1000 ms and a grab cursor', async () => {
+    await render([{ imge_url_tx: 'a.svg' }]);
+    picture(0, 'load');
+    await stable();
     const slider = host.querySelector('swiper-container') as unknown as HTMLElement &
       Record<string, unknown>;
     expect(slider.getAttribute('init')).toBe('false');

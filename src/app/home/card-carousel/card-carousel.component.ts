@@ -1,30 +1,26 @@
 import {
-  AfterViewInit,
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
+  PendingTasks,
+  effect,
   inject,
   input,
   output,
+  signal,
+  viewChild,
 } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
-import { Autoplay } from 'swiper/modules';
-import type { SwiperOptions } from 'swiper/types';
 import { HomeCardRecord } from '../home/home.models';
-import { registerSwiper } from './swiper-element';
 
-export const CAROUSEL_OPTIONS: SwiperOptions = {
-  modules: [Autoplay],
-  initialSlide: 0,
-  slidesPerView: 1,
-  speed: 1000,
-  zoom: false,
-  grabCursor: true,
-  autoplay: true,
-};
-
-/** The home page's picture cards, sliding by themselves; a card opens nothing. */
+/**
+ * The home page's picture cards, sliding by themselves; a card opens nothing. Its box keeps the
+ * cards' room while they are on their way (no cards yet), so they arrive without moving the page.
+ * The slider's code loads once the first card's picture is there, which shows in place before it,
+ * so that the picture does not wait behind the code.
+ */
 @Component({
   selector: 'app-card-carousel',
   templateUrl: './card-carousel.component.html',
@@ -32,26 +28,43 @@ export const CAROUSEL_OPTIONS: SwiperOptions = {
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class CardCarouselComponent implements AfterViewInit {
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  readonly cards = input.required<HomeCardRecord[]>();
+export class CardCarouselComponent {
+  private readonly tasks = inject(PendingTasks);
+  private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
+
+  readonly cards = input.required<HomeCardRecord[] | null>();
   /** The position of the card in view, each time the slider moves to another. */
   readonly slideChange = output<number>();
+  private readonly firstPictureDone = signal(false);
 
   constructor() {
-    registerSwiper();
+    let destroyed = false;
+    inject(DestroyRef).onDestroy(() => (destroyed = true));
+    const started = new WeakSet<SwiperContainer>();
+    effect(() => {
+      const slider = this.slider()?.nativeElement;
+      if (!slider || !this.firstPictureDone() || started.has(slider)) {
+        return;
+      }
+      started.add(slider);
+      void this.tasks.run(() =>
+        import('./swiper-element').then(({ startSlider }) => {
+          if (!destroyed) {
+            startSlider(slider);
+          }
+        }),
+      );
+    });
   }
 
-  /** Options go in before the slider starts: Swiper Element needs its modules up front. */
-  ngAfterViewInit(): void {
-    const slider = this.host.nativeElement.querySelector<SwiperContainer>('swiper-container');
-    if (!slider) {
-      return;
+  /** A picture that failed counts as there: the slider still starts. */
+  protected pictureDone(first: boolean): void {
+    if (first) {
+      this.firstPictureDone.set(true);
     }
-    Object.assign(slider, CAROUSEL_OPTIONS);
-    slider.addEventListener('swiperslidechange', () =>
-      this.slideChange.emit(slider.swiper?.activeIndex ?? 0),
-    );
-    slider.initialize?.();
+  }
+
+  protected slideChanged(slider: SwiperContainer): void {
+    this.slideChange.emit(slider.swiper?.activeIndex ?? 0);
   }
 }

@@ -292,6 +292,39 @@ describe('HomePage', () => {
     );
   });
 
+  describe('room kept for the first answers', () => {
+    // Empty rooms: a notice's placeholder, or the carousel's box without a slider.
+    const rooms = () => {
+      const page = fixture.nativeElement as HTMLElement;
+      const emptyCarousels = [...page.querySelectorAll('app-card-carousel')].filter(
+        (box) => !box.querySelector('swiper-container'),
+      );
+      return page.querySelectorAll('.notice-room').length + emptyCarousels.length;
+    };
+
+    it.each<[string, Answer, number]>([
+      ['a list fills it', ok([{ scrll_txt: 'a', beta_vrsn_msg: 'b', imge_url_tx: 'a.svg' }]), 3],
+      ['an empty list gives it back', ok([]), 0],
+      ['a failure gives it back', () => throwError(() => new Error('offline')), 0],
+    ])('while the notices and cards are on their way; %s', async (_name, answer, after) => {
+      const waiting = new Subject<unknown>();
+      for (const path of [PATHS.home, PATHS.beta, PATHS.cards]) {
+        api.answers.set(path, () => waiting);
+      }
+      await create();
+      await enter();
+      expect(rooms()).toBe(3);
+      expect(shown('home-notice') || shown('beta-notice') || shown('card-carousel')).toBe(false);
+
+      answer().subscribe(waiting);
+      await settle();
+      expect(rooms()).toBe(0);
+      expect(
+        [shown('home-notice'), shown('beta-notice'), shown('card-carousel')].filter(Boolean),
+      ).toHaveLength(after);
+    });
+  });
+
   describe('picture cards', () => {
     it('are asked once per page, not on later entries', async () => {
       await create();

@@ -3,11 +3,15 @@ import {
   ChangeDetectionStrategy,
   Component,
   OnDestroy,
+  WritableSignal,
   computed,
   inject,
   signal,
 } from '@angular/core';
-import { IonContent, IonIcon, MenuController, NavController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
@@ -60,6 +64,10 @@ export class HomePage implements AfterViewInit, OnDestroy {
   readonly btaVrsnntfnBar = signal(false);
   readonly cards = signal<HomeCardRecord[] | null>(null);
   readonly activeCard = signal(0);
+  // While the first answers of the notices and the cards are on their way, their room is kept.
+  readonly hmeMsgPending = signal(true);
+  readonly btaVrsnPending = signal(true);
+  readonly cardsPending = signal(true);
 
   readonly hmeMsgTx = computed(() => firstNoticeText(this.hmeMsg(), 'scrll_txt'));
   readonly btaVrsnMsgTx = computed(() => firstNoticeText(this.btaVrsnMsg(), 'beta_vrsn_msg'));
@@ -116,7 +124,7 @@ export class HomePage implements AfterViewInit, OnDestroy {
   }
 
   getHomeNtfn(): void {
-    this.notice('client/app/getHmeMsg', (outcome) => {
+    this.notice('client/app/getHmeMsg', this.hmeMsgPending, (outcome) => {
       if (outcome.bar) {
         this.hmeMsg.set(outcome.list as HomeMessageRecord[]);
       }
@@ -125,7 +133,7 @@ export class HomePage implements AfterViewInit, OnDestroy {
   }
 
   getBtaVrsnNtfn(): void {
-    this.notice('client/app/getBetavrsnMsg', (outcome) => {
+    this.notice('client/app/getBetavrsnMsg', this.btaVrsnPending, (outcome) => {
       if (outcome.bar) {
         this.btaVrsnMsg.set(outcome.list as BetaMessageRecord[]);
       }
@@ -134,15 +142,17 @@ export class HomePage implements AfterViewInit, OnDestroy {
   }
 
   getCardsData(): void {
-    firstValueFrom(this.api.get('client/app/getApphomeCards')).then(
-      (reply) => {
-        const cards = cardsOf<HomeCardRecord>(reply);
-        if (cards) {
-          this.cards.set(cards);
-        }
-      },
-      () => undefined,
-    );
+    firstValueFrom(this.api.get('client/app/getApphomeCards'))
+      .then(
+        (reply) => {
+          const cards = cardsOf<HomeCardRecord>(reply);
+          if (cards) {
+            this.cards.set(cards);
+          }
+        },
+        () => undefined,
+      )
+      .finally(() => this.cardsPending.set(false));
   }
 
   private async readConnection(): Promise<void> {
@@ -170,16 +180,19 @@ export class HomePage implements AfterViewInit, OnDestroy {
 
   private notice(
     path: string,
+    pending: WritableSignal<boolean>,
     apply: (outcome: NonNullable<ReturnType<typeof noticeOutcome>>) => void,
   ): void {
-    firstValueFrom(this.api.get(path)).then(
-      (reply) => {
-        const outcome = noticeOutcome(reply);
-        if (outcome) {
-          apply(outcome);
-        }
-      },
-      () => undefined,
-    );
+    firstValueFrom(this.api.get(path))
+      .then(
+        (reply) => {
+          const outcome = noticeOutcome(reply);
+          if (outcome) {
+            apply(outcome);
+          }
+        },
+        () => undefined,
+      )
+      .finally(() => pending.set(false));
   }
 }
