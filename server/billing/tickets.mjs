@@ -1,5 +1,6 @@
 // Support tickets: categories, sub-categories, the signed-in customer's tickets and new tickets.
 import { ok, refuse } from '../http.mjs';
+import { tokenOwner } from '../subscriber/signin.mjs';
 
 const same = (a, b) =>
   a !== undefined && a !== null && typeof a !== 'object' && String(a) === String(b);
@@ -41,12 +42,6 @@ function pictureProblem(attachment) {
 
 export default function ticketRoutes(state) {
   const tickets = () => state.data.tickets;
-  /** The customer a request speaks for: the one its access token was handed to. */
-  const ownerOf = (headers) => {
-    const token = headers['x-access-token'];
-    if (!token || !state.data.signin.tokens.includes(token)) return null;
-    return state.data.signin.tokenOwners[token] ?? null;
-  };
   const categoryOf = (id) =>
     ownList(tickets().categories, 7).find((c) => same(c.tckt_ctgry_id, id));
 
@@ -55,7 +50,7 @@ export default function ticketRoutes(state) {
       method: 'GET',
       path: '/apiv1/ticket/clntAppgetDetails',
       handler: ({ headers }) => {
-        const owner = ownerOf(headers);
+        const owner = tokenOwner(state, headers);
         if (owner === null) return refuse('Not signed in', 401);
         return ok(tickets().list.filter((t) => same(t.cstmr_id, owner)));
       },
@@ -74,7 +69,7 @@ export default function ticketRoutes(state) {
       method: 'POST',
       path: '/apiv1/ticket/insert/ticketDetails',
       handler: ({ headers, body }) => {
-        const owner = ownerOf(headers);
+        const owner = tokenOwner(state, headers);
         if (owner === null) return refuse('Not signed in', 401);
         const fields =
           body && typeof body === 'object' && body.data && typeof body.data === 'object'

@@ -1,4 +1,5 @@
 import { ok, refuse } from '../http.mjs';
+import { tokenOwner } from './signin.mjs';
 
 const same = (a, b) => a !== undefined && a !== null && String(a) === String(b);
 const record = (body) => (body && typeof body.data === 'object' && body.data !== null ? body.data : {});
@@ -11,9 +12,9 @@ export default function addonsRoutes(state) {
 
   // The lists carry no connection: the one the signed-in customer last asked about stands for it.
   const noteConnection = (headers, cafId) => {
-    const owner = state.data.signin.tokenOwners[headers?.['x-access-token']];
+    const owner = tokenOwner(state, headers);
     const caf = state.data.cafs.find((c) => same(c.caf_id, cafId));
-    if (owner !== undefined && caf && same(caf.cstmr_id, owner)) addons().askedAbout[headers['x-access-token']] = caf.caf_id;
+    if (owner !== null && caf && same(caf.cstmr_id, owner)) addons().askedAbout[headers['x-access-token']] = caf.caf_id;
   };
   // Packs the connection already has are not offered again.
   const notHeld = (headers, packs) => {

@@ -6,6 +6,13 @@ const fieldsOf = (body) =>
   body && typeof body === 'object' && body.data && typeof body.data === 'object' ? body.data : {};
 
 /** The number as an operator's server shows it for display: only its first and last two digits. */
+/** The customer a request speaks for: the one its access token was handed to at sign-in, or null. */
+export function tokenOwner(state, headers) {
+  const token = headers?.['x-access-token'];
+  const owners = state.data.signin.tokenOwners;
+  return token && Object.hasOwn(owners, token) ? owners[token] : null;
+}
+
 export function maskedMobile(mobile) {
   const digits = String(mobile);
   return digits.length <= 4 ? digits : `${digits.slice(0, 2)}${'X'.repeat(digits.length - 4)}${digits.slice(-2)}`;
